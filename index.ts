@@ -1,0 +1,19 @@
+// Side effects first: Expo's runtime, then the gesture system.
+import 'expo';
+import 'react-native-gesture-handler';
+
+import { AppRegistry, Platform } from 'react-native';
+import { enableFreeze } from 'react-native-screens';
+
+import { App } from '@/App';
+import { AppInfo } from '@/constants/appInfo';
+import { connectClient, store } from '@/store';
+
+enableFreeze(true);
+connectClient(store);
+
+AppRegistry.registerComponent(AppInfo.name, () => App);
+
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(AppInfo.name, { rootTag: document.getElementById('root') });
+}

@@ -1,0 +1,29 @@
+import { randomBytes } from 'node:crypto';
+
+// The device's key store and random source have no Node counterpart: give
+// them in-memory stand-ins with the same contract.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+    __items: items,
+  };
+});
+
+jest.mock('expo-crypto', () => ({
+  getRandomBytes: (n: number) => new Uint8Array(randomBytes(n)),
+  getRandomValues: <T extends Uint8Array>(array: T) => {
+    array.set(randomBytes(array.length));
+    return array;
+  },
+}));
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

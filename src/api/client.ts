@@ -1,0 +1,123 @@
+import axios, { AxiosHeaders } from 'axios';
+import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+import { Settings } from '@/constants/settings';
+
+import { getFormatResponse } from './errors';
+import type { ApiResponse, ClientDispatch, TokenGetter, TokenPair } from './types';
+
+type RetriableConfig = InternalAxiosRequestConfig & { _retry?: boolean };
+
+const REFRESH_PATH = 'auth/refresh';
+const LOGIN_PATH = 'auth/login';
+
+let getDispatch: ClientDispatch | null = null;
+let getTokens: TokenGetter = () => ({});
+
+/** Start-up hands the store's dispatch over once. */
+export function setGetDispatch(dispatch: ClientDispatch): void {
+  getDispatch = dispatch;
+}
+
+/** Start-up hands over a getter that reads the tokens from the store at each call. */
+export function setGetTokenFunction(getter: TokenGetter): void {
+  getTokens = getter;
+}
+
+export const Instance = axios.create({
+  baseURL: `${Settings.apiUrl}${Settings.apiPrefix}`,
+  timeout: Settings.requestTimeoutMs,
+  timeoutErrorMessage: 'Сервер не ответил вовремя. Попробуйте ещё раз.',
+  responseType: 'json',
+  headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+});
+
+function pathOf(config: InternalAxiosRequestConfig | undefined): string {
+  return (config?.url ?? '').replace(/^\/+/, '').split('?')[0] ?? '';
+}
+
+function logOutApp(): void {
+  // Not awaited: the failing call ends with its error while the log-out runs.
+  void getDispatch?.auth.logout();
+}
+
+// Every request that meets a 401 while a refresh is under way waits for that
+// same refresh: the server rotates refresh tokens, so a second refresh sent
+// with the same token would be refused and log the user out.
+let pendingRefresh: { token: string; promise: Promise<boolean> } | null = null;
+
+/**
+ * Renews the pair once for every caller holding `refreshToken`. Resolves true
+ * when the new pair was stored, false when the answer was not "ok" or the
+ * session changed meanwhile; rejects with the refresh call's `ApiError`.
+ */
+function refreshTokens(refreshToken: string): Promise<boolean> {
+  if (pendingRefresh?.token === refreshToken) return pendingRefresh.promise;
+  const promise = Instance.post<TokenPair, ApiResponse<TokenPair>>('/auth/refresh', {
+    refreshToken,
+  })
+    .then((answer) => {
+      if (answer.statusText !== 'ok') return false;
+      // A refresh that lands after a log-out (or a newer login) must not
+      // bring the old session back.
+      if (getTokens().refreshToken !== refreshToken) return false;
+      getDispatch?.auth.SET_AUTH({
+        isAuth: true,
+        accessToken: answer.data.accessToken,
+        refreshToken: answer.data.refreshToken,
+      });
+      return true;
+    })
+    .finally(() => {
+      if (pendingRefresh?.promise === promise) pendingRefresh = null;
+    });
+  pendingRefresh = { token: refreshToken, promise };
+  return promise;
+}
+
+Instance.interceptors.request.use(
+  (config) => {
+    const { accessToken } = getTokens();
+    const headers = AxiosHeaders.from(config.headers);
+    if (accessToken) headers.set('Authorization', `Bearer ${accessToken}`);
+    else headers.delete('Authorization');
+    config.headers = headers;
+    return config;
+  },
+  (error: unknown) => Promise.reject(getFormatResponse(error)),
+);
+
+Instance.interceptors.response.use(
+  // Axios is typed to resolve to its own response; this client resolves to
+  // the app's envelope instead, which the endpoint table declares.
+  ((response: AxiosResponse): ApiResponse => ({
+    statusText: response.status >= 200 && response.status <= 201 ? 'ok' : 'error',
+    status: response.status,
+    data: response.data,
+  })) as unknown as (response: AxiosResponse) => AxiosResponse,
+  async (error: AxiosError) => {
+    const { refreshToken } = getTokens();
+    const config = error.config as RetriableConfig | undefined;
+    const status = error.response?.status;
+
+    if (status === undefined) throw getFormatResponse(error);
+
+    if (status === 401) {
+      const path = pathOf(config);
+      // A refused login is not an expired session: no refresh, no log-out.
+      if (path === LOGIN_PATH) throw getFormatResponse(error);
+      if (path === REFRESH_PATH || !refreshToken) {
+        logOutApp();
+        throw getFormatResponse(error);
+      }
+      if (config && !config._retry) {
+        config._retry = true;
+        // The repeat's request step puts the new access token in.
+        if (await refreshTokens(refreshToken)) return Instance(config);
+      }
+    }
+
+    if (status >= 502) logOutApp();
+    throw getFormatResponse(error);
+  },
+);

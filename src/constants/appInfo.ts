@@ -1,0 +1,4 @@
+export const AppInfo = {
+  name: 'Zorvina',
+  displayName: 'Zorvina',
+} as const;

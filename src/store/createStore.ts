@@ -1,0 +1,33 @@
+import { init } from '@rematch/core';
+import type { RematchDispatch, RematchRootState } from '@rematch/core';
+import immerPlugin from '@rematch/immer';
+import loadingPlugin from '@rematch/loading';
+import type { ExtraModelsFromLoading } from '@rematch/loading';
+import persistPlugin, { getPersistor } from '@rematch/persist';
+import type { Persistor } from 'redux-persist';
+
+import { models } from './models';
+import type { RootModel } from './models';
+import { createPersistConfigs } from './persistence/config';
+import type { PersistenceOptions } from './persistence/config';
+
+type FullModel = ExtraModelsFromLoading<RootModel, { type: 'boolean' }>;
+
+export function createStore(options: PersistenceOptions = {}) {
+  const configs = createPersistConfigs(options);
+  const store = init<RootModel, FullModel>({
+    models,
+    // Order matters: persistence, then copy-on-write updates, then busy flags.
+    plugins: [
+      persistPlugin<unknown, RootModel, FullModel>(configs.root, { auth: configs.auth }),
+      immerPlugin<RootModel, FullModel>(),
+      loadingPlugin<RootModel, FullModel, { type: 'boolean' }>({ type: 'boolean' }),
+    ],
+  });
+  const persistor: Persistor = getPersistor();
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createStore>['store'];
+export type RootState = RematchRootState<RootModel, FullModel>;
+export type Dispatch = RematchDispatch<RootModel>;
