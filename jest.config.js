@@ -19,13 +19,32 @@ const esmPackages = [
   'react-native-.*',
   '@noble',
   'hyphen',
+  // light-my-request (Fastify's inject) pulls in cookie's ESM build here.
+  'cookie',
 ];
 
 module.exports = {
   preset: 'jest-expo/android',
+  reporters: ['default', '<rootDir>/jest/summaryReporter.js'],
   setupFiles: ['<rootDir>/jest/env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The react-native build of axios only has the XHR and fetch adapters,
+    // neither of which exists in Node; its Node build speaks real HTTP.
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+  },
+  // With no babel.config.js the platform preset hands babel-jest no preset at
+  // all (TypeScript and Flow then fail to parse); give it Expo's.
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        presets: ['babel-preset-expo'],
+        caller: { name: 'metro', bundler: 'jest', platform: 'android' },
+      },
+    ],
+  },
 };

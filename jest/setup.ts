@@ -1,5 +1,3 @@
-import { randomBytes } from 'node:crypto';
-
 // The device's key store and random source have no Node counterpart: give
 // them in-memory stand-ins with the same contract.
 jest.mock('expo-secure-store', () => {
@@ -16,14 +14,21 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-jest.mock('expo-crypto', () => ({
-  getRandomBytes: (n: number) => new Uint8Array(randomBytes(n)),
-  getRandomValues: <T extends Uint8Array>(array: T) => {
-    array.set(randomBytes(array.length));
-    return array;
-  },
-}));
+jest.mock('expo-crypto', () => {
+  const { randomBytes } = jest.requireActual<{ randomBytes: (n: number) => Buffer }>('node:crypto');
+  return {
+    getRandomBytes: (n: number) => new Uint8Array(randomBytes(n)),
+    getRandomValues: <T extends Uint8Array>(array: T) => {
+      array.set(randomBytes(array.length));
+      return array;
+    },
+  };
+});
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Reanimated runs its JS animations under Jest (timers drive the frames); only
+// the worklets runtime, which would start native code, is swapped for its mock.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

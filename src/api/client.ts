@@ -24,6 +24,7 @@ export function setGetTokenFunction(getter: TokenGetter): void {
   getTokens = getter;
 }
 
+// eslint-disable-next-line import/no-named-as-default-member -- axios.create is the documented factory
 export const Instance = axios.create({
   baseURL: `${Settings.apiUrl}${Settings.apiPrefix}`,
   timeout: Settings.requestTimeoutMs,
@@ -112,6 +113,12 @@ Instance.interceptors.response.use(
       }
       if (config && !config._retry) {
         config._retry = true;
+        // The pair was renewed while this request was under way (a shared
+        // refresh that another request started): repeat it with the new token.
+        const { accessToken } = getTokens();
+        const sentWith = AxiosHeaders.from(config.headers).get('Authorization');
+        if (accessToken && sentWith && sentWith !== `Bearer ${accessToken}`)
+          return Instance(config);
         // The repeat's request step puts the new access token in.
         if (await refreshTokens(refreshToken)) return Instance(config);
       }

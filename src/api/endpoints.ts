@@ -18,12 +18,15 @@ const segment = (value: string) => encodeURIComponent(value);
 export const API = {
   login: ({ input, password }: LoginBody) => post<Body>('/auth/login', { input, password }),
   registrationFirst: (email: string) => post<unknown>('/signup/generate', { email }),
-  registrationConfirm: ({ email, code }: EmailCode) => post<unknown>('/confirm/mail', { email, code }),
+  registrationConfirm: ({ email, code }: EmailCode) =>
+    post<unknown>('/confirm/mail', { email, code }),
   registrationFinish: (data: Body) => post<Body>('/signup', data),
   // "/recoery/email" is the path the server serves; the spelling is its own.
   recoveryFirst: (email: string) => post<unknown>('/recoery/email', { email }),
   recoveryConfirm: ({ email, code }: EmailCode) =>
-    get<unknown>(`/confirm/code?code=${encodeURIComponent(code)}&email=${encodeURIComponent(email)}`),
+    get<unknown>(
+      `/confirm/code?code=${encodeURIComponent(code)}&email=${encodeURIComponent(email)}`,
+    ),
   recoveryUpdatePassword: ({ email, code, password }: PasswordUpdate) =>
     put<unknown>('/user/password', { email, code, password }),
   getProfile: () => get<Body>('/user/profile'),

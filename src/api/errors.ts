@@ -37,13 +37,27 @@ function messageOfBody(body: unknown, status: number): string | undefined {
   return undefined;
 }
 
+const NO_CONNECTION = 'Network Error';
+const OWN_DESCRIPTION_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT', 'ERR_CANCELED']);
+
+/**
+ * The client's own description of a failure without an answer. Each transport
+ * words a lost connection its own way (XHR says "Network Error", Node's HTTP
+ * "socket hang up" or "connect ECONNREFUSED ..."), so every such failure is
+ * reported as "Network Error"; time-outs and cancels keep their own text.
+ */
+function ownDescription(error: Partial<AxiosError>): string | undefined {
+  const message = typeof error?.message === 'string' ? error.message : undefined;
+  if (error?.isAxiosError && !OWN_DESCRIPTION_CODES.has(error.code ?? '')) return NO_CONNECTION;
+  return message;
+}
+
 /** Turns any failure of a request into the app's `ApiError`. */
 export function getFormatResponse(error: unknown): ApiError {
-  const axiosError = error as Partial<AxiosError>;
-  const response = axiosError?.response;
+  const axiosError = (error ?? {}) as Partial<AxiosError>;
+  const response = axiosError.response;
   if (!response) {
-    const own = typeof axiosError?.message === 'string' ? axiosError.message : undefined;
-    return { statusText: 'error', data: { message: localize(own) } };
+    return { statusText: 'error', data: { message: localize(ownDescription(axiosError)) } };
   }
   const { status } = response;
   return {

@@ -7,7 +7,7 @@ export type TaroRow = {
   type: TaroType;
 };
 
-const MAJOR_ARCANA: ReadonlyArray<[string, string]> = [
+const MAJOR_ARCANA: readonly [string, string][] = [
   ['Шут', 'Fool'],
   ['Маг', 'Magician'],
   ['Верховная жрица', 'HighPriestess'],
@@ -33,7 +33,7 @@ const MAJOR_ARCANA: ReadonlyArray<[string, string]> = [
 ];
 
 // Rank words are spelt with "е", as the deck has always shown them.
-export const TARO_RANKS: ReadonlyArray<[string, string]> = [
+export const TARO_RANKS: readonly [string, string][] = [
   ['Туз', 'Ace'],
   ['Двойка', 'Two'],
   ['Тройка', 'Three'],
@@ -52,12 +52,9 @@ export const TARO_RANKS: ReadonlyArray<[string, string]> = [
 
 export type MinorSuit = Exclude<TaroType, 'card' | 'arcana'>;
 
-export const TARO_SUITS: ReadonlyArray<{
-  type: MinorSuit;
-  firstId: number;
-  word: string;
-  key: string;
-}> = [
+export type TaroSuit = { type: MinorSuit; firstId: number; word: string; key: string };
+
+export const TARO_SUITS: readonly TaroSuit[] = [
   { type: 'wands', firstId: 23, word: 'Жезлов', key: 'Wands' },
   { type: 'pentacles', firstId: 37, word: 'Пентаклей', key: 'Pentacles' },
   { type: 'cups', firstId: 51, word: 'Кубков', key: 'Cups' },

@@ -48,7 +48,9 @@ export function createSealedStorage(
       return value === null ? null : open(value);
     },
     setItem(key, value) {
-      const write = writes.catch(() => undefined).then(async () => base.setItem(key, await seal(value)));
+      const write = writes
+        .catch(() => undefined)
+        .then(async () => base.setItem(key, await seal(value)));
       writes = write;
       return write;
     },

@@ -1,0 +1,214 @@
+import { buildServer } from './app';
+
+type Server = ReturnType<typeof buildServer>;
+let server: Server;
+
+beforeEach(() => {
+  server = buildServer({ control: true });
+});
+afterEach(() => server.close());
+
+async function call(method: 'GET' | 'POST' | 'PUT', url: string, body?: unknown, token?: string) {
+  const response = await server.inject({
+    method,
+    url: `/api/v1${url}`,
+    payload: body === undefined ? undefined : JSON.stringify(body),
+    headers: {
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+  });
+  return { status: response.statusCode, body: response.body ? response.json() : undefined };
+}
+
+const lastCode = () => server.accounts.outbox.at(-1)?.code ?? '';
+
+async function signUp(email = 'new@example.com', password = 'password123') {
+  await call('POST', '/signup/generate', { email });
+  await call('POST', '/confirm/mail', { email, code: lastCode() });
+  return call('POST', '/signup', { email, password });
+}
+
+describe('sign-up codes', () => {
+  it('creates a confirmed account only after the e-mail code', async () => {
+    await call('POST', '/signup/generate', { email: 'new@example.com' });
+    expect(
+      (await call('POST', '/signup', { email: 'new@example.com', password: 'password123' })).status,
+    ).toBe(400);
+
+    const done = await signUp();
+    expect(done.status).toBe(200);
+    const profile = await call('GET', '/user/profile', undefined, done.body.accessToken);
+    expect(profile.body).toMatchObject({ email: 'new@example.com', confirmed: true, name: null });
+    expect(profile.body).not.toHaveProperty('passwordHash');
+  });
+
+  it.each([
+    ['a wrong code', (code: string) => (code === '0000' ? '1111' : '0000')],
+    ['a code of another purpose', () => 'not-a-code'],
+  ])('refuses %s with a message', async (_case, wrong) => {
+    await call('POST', '/signup/generate', { email: 'new@example.com' });
+    const answer = await call('POST', '/confirm/mail', {
+      email: 'new@example.com',
+      code: wrong(lastCode()),
+    });
+    expect(answer.status).toBe(400);
+    expect(answer.body.message).toEqual(expect.any(String));
+  });
+
+  it('refuses a stale code once a newer one was sent', async () => {
+    await call('POST', '/signup/generate', { email: 'new@example.com' });
+    const first = lastCode();
+    do {
+      await call('POST', '/signup/generate', { email: 'new@example.com' });
+    } while (lastCode() === first);
+    expect(
+      (await call('POST', '/confirm/mail', { email: 'new@example.com', code: first })).status,
+    ).toBe(400);
+  });
+
+  it('refuses an expired code', async () => {
+    server = buildServer({ control: true, codeTtlMs: -1 });
+    await call('POST', '/signup/generate', { email: 'new@example.com' });
+    expect(
+      (await call('POST', '/confirm/mail', { email: 'new@example.com', code: lastCode() })).status,
+    ).toBe(400);
+  });
+});
+
+describe('tokens', () => {
+  it('answers wrong credentials with 400, not 401', async () => {
+    await signUp();
+    const answer = await call('POST', '/auth/login', {
+      input: 'new@example.com',
+      password: 'wrong-pass',
+    });
+    expect(answer.status).toBe(400);
+  });
+
+  it('rotates refresh tokens and refuses a second use of the same one', async () => {
+    const { body } = await signUp();
+    const first = await call('POST', '/auth/refresh', { refreshToken: body.refreshToken });
+    expect(first.status).toBe(200);
+    expect(first.body.refreshToken).not.toBe(body.refreshToken);
+
+    const again = await call('POST', '/auth/refresh', { refreshToken: body.refreshToken });
+    expect(again).toEqual({ status: 401, body: { message: 'Outdated refresh token' } });
+    expect(
+      (await call('POST', '/auth/refresh', { refreshToken: first.body.refreshToken })).status,
+    ).toBe(200);
+  });
+
+  it('requires a live bearer token on every content endpoint', async () => {
+    const { body } = await signUp();
+    server.accounts.expireAccess(server.accounts.findByEmail('new@example.com')?.id ?? '');
+    for (const path of [
+      '/user/profile',
+      '/sign',
+      '/card',
+      '/card/rand',
+      '/horoscope/aries/2027-01-01',
+    ]) {
+      expect(await call('GET', path, undefined, body.accessToken)).toEqual({
+        status: 401,
+        body: { message: 'Unauthorized' },
+      });
+    }
+  });
+
+  it('ends every session of a recovered account', async () => {
+    const { body } = await signUp();
+    await call('POST', '/recoery/email', { email: 'new@example.com' });
+    const code = lastCode();
+    expect((await call('GET', `/confirm/code?code=${code}&email=new%40example.com`)).status).toBe(
+      200,
+    );
+    expect(
+      (
+        await call('PUT', '/user/password', {
+          email: 'new@example.com',
+          code,
+          password: 'another-pass',
+        })
+      ).status,
+    ).toBe(200);
+    expect((await call('GET', '/user/profile', undefined, body.accessToken)).status).toBe(401);
+    expect(
+      (await call('POST', '/auth/login', { input: 'new@example.com', password: 'another-pass' }))
+        .status,
+    ).toBe(200);
+  });
+});
+
+describe('fault injection and the control interface', () => {
+  it('answers the next N matching requests with the injected fault, then recovers', async () => {
+    const { body } = await signUp();
+    await server.inject({
+      method: 'POST',
+      url: '/__control/faults',
+      payload: { path: '/sign', times: 2, status: 503, body: '<html>down</html>' },
+    });
+    const answers = [];
+    for (let i = 0; i < 3; i += 1) {
+      const response = await server.inject({
+        url: '/api/v1/sign',
+        headers: { authorization: `Bearer ${body.accessToken}` },
+      });
+      answers.push([response.statusCode, response.headers['content-type']]);
+    }
+    expect(answers[0]).toEqual([503, expect.stringContaining('text/html')]);
+    expect(answers[1]?.[0]).toBe(503);
+    expect(answers[2]?.[0]).toBe(200);
+  });
+
+  it('logs requests and empties everything on reset', async () => {
+    await signUp();
+    const log = await server.inject({ url: '/__control/requests' });
+    expect(log.json().map((r: { path: string }) => r.path)).toEqual([
+      '/signup/generate',
+      '/confirm/mail',
+      '/signup',
+    ]);
+
+    const reset = await server.inject({
+      method: 'POST',
+      url: '/__control/reset',
+      payload: { users: [{ email: 'seed@example.com', password: 'password123', name: 'Сид' }] },
+    });
+    expect(reset.json().users).toEqual([expect.objectContaining({ email: 'seed@example.com' })]);
+    expect((await server.inject({ url: '/__control/requests' })).json()).toEqual([]);
+    expect((await server.inject({ url: '/__control/outbox' })).json()).toEqual([]);
+  });
+
+  it('is absent unless asked for', async () => {
+    const demo = buildServer();
+    expect((await demo.inject({ method: 'POST', url: '/__control/reset' })).statusCode).toBe(404);
+    await demo.close();
+  });
+});
+
+describe('content', () => {
+  it('is the same for the same sign and day, and differs between days', async () => {
+    const { body } = await signUp();
+    const read = (date: string) =>
+      call('GET', `/horoscope/leo/${date}`, undefined, body.accessToken);
+    const [a, b, c] = await Promise.all([
+      read('2027-01-01'),
+      read('2027-01-01'),
+      read('2027-01-02'),
+    ]);
+    expect(a.body.text).toBe(b.body.text);
+    expect(a.body.text).not.toBe(c.body.text);
+    expect((await read('2027-02-30')).status).toBe(400);
+  });
+
+  it('knows every sign and card of the built-in tables', async () => {
+    const { body } = await signUp();
+    const signs = await call('GET', '/sign', undefined, body.accessToken);
+    const cards = await call('GET', '/card', undefined, body.accessToken);
+    expect(signs.body).toHaveLength(12);
+    expect(cards.body).toHaveLength(78);
+    expect(signs.body[0]).toMatchObject({ slug: 'aries', details: { planet: expect.any(String) } });
+    expect((await call('GET', '/card/DailyCard', undefined, body.accessToken)).status).toBe(404);
+  });
+});

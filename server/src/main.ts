@@ -1,0 +1,38 @@
+import { buildServer } from './app';
+
+// The local fake back-end: `npm run server` for the demo, `--control` for tests.
+const args = process.argv.slice(2);
+const flag = (name: string) => args.includes(`--${name}`);
+const option = (name: string) => {
+  const at = args.indexOf(`--${name}`);
+  return at >= 0 ? args[at + 1] : undefined;
+};
+
+const port = Number(option('port') ?? process.env.PORT ?? 8787);
+const host = option('host') ?? process.env.HOST ?? '127.0.0.1';
+const control = flag('control');
+const quiet = flag('quiet');
+
+const server = buildServer({
+  control,
+  accessTtlMs: process.env.ACCESS_TTL_MS ? Number(process.env.ACCESS_TTL_MS) : undefined,
+  onCode: quiet
+    ? undefined
+    : (entry) => console.log(`[почта] код ${entry.code} для ${entry.to} (${entry.purpose})`),
+});
+
+server
+  .listen({ port, host })
+  .then((address) => {
+    console.log(`Fake back-end listening on ${address}/api/v1${control ? ' (control on)' : ''}`);
+  })
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    void server.close().then(() => process.exit(0));
+  });
+}

@@ -1,0 +1,70 @@
+import { buildServer } from './app';
+import type { Fault } from './faults';
+
+export type SeedUser = {
+  email: string;
+  password: string;
+  name?: string | null;
+  gender?: string | null;
+  birthday?: string | null;
+  confirmed?: boolean;
+  phone?: string | null;
+};
+
+export const COMPLETE_USER: SeedUser = {
+  email: 'anna@example.com',
+  password: 'password123',
+  name: 'Анна',
+  gender: 'female',
+  birthday: '1990-03-21T10:30:00+03:00',
+  confirmed: true,
+};
+
+/**
+ * Runs the fake back-end inside the test process on this Jest worker's own
+ * port (see jest/env.js), with the control interface on.
+ */
+export async function startFakeServer(options: { accessTtlMs?: number } = {}) {
+  const port = Number(process.env.FAKE_SERVER_PORT);
+  if (!port) throw new Error('FAKE_SERVER_PORT is not set');
+  const server = buildServer({ control: true, ...options });
+  await server.listen({ port, host: '127.0.0.1' });
+
+  const control = {
+    url: `http://127.0.0.1:${port}`,
+    reset(users: SeedUser[] = []) {
+      server.accounts.reset();
+      server.faults.clear();
+      server.requests.length = 0;
+      return users.map((user) =>
+        server.accounts.create({
+          ...user,
+          name: user.name ?? null,
+          gender: user.gender ?? null,
+          birthday: user.birthday === undefined ? null : user.birthday,
+          phone: user.phone ?? null,
+        }),
+      );
+    },
+    outbox: () => server.accounts.outbox,
+    lastCode: (to: string) =>
+      [...server.accounts.outbox].reverse().find((entry) => entry.to === to)?.code,
+    requests: () => server.requests,
+    expire: (email: string) => {
+      const user = server.accounts.findByEmail(email);
+      if (!user) throw new Error(`no user ${email}`);
+      return server.accounts.expireAccess(user.id);
+    },
+    fault: (fault: Fault) => server.faults.add(fault),
+    login: (email: string) => {
+      const user = server.accounts.findByEmail(email);
+      if (!user) throw new Error(`no user ${email}`);
+      return server.accounts.issueTokens(user.id);
+    },
+    close: () => server.close(),
+    server,
+  };
+  return control;
+}
+
+export type FakeServer = Awaited<ReturnType<typeof startFakeServer>>;
