@@ -2,7 +2,15 @@
 // the Hermes bundle compiles, and an offline prebuild writes what the app
 // config must produce (the main component name, manifest entries).
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -35,14 +43,17 @@ try {
   // 1. The Hermes bundle.
   const out = join(work, 'export');
   run(['expo', 'export', '--platform', 'android', '--output-dir', out], root);
-  const bundle = findFile(out, 'index.hbc') ?? readdirSync(join(out, '_expo/static/js/android')).find((f) => f.endsWith('.hbc'));
+  const bundle =
+    findFile(out, 'index.hbc') ??
+    readdirSync(join(out, '_expo/static/js/android')).find((f) => f.endsWith('.hbc'));
   if (!bundle) failures.push('no Hermes bytecode bundle (.hbc) in the Android export');
 
   // 2. Prebuild into a copy, so the repository never gets an android/ folder.
   const copy = join(work, 'app');
   cpSync(root, copy, {
     recursive: true,
-    filter: (src) => !/\/(node_modules|dist|android|ios|\.git|\.expo)(\/|$)/.test(src.slice(root.length)),
+    filter: (src) =>
+      !/\/(node_modules|dist|android|ios|\.git|\.expo)(\/|$)/.test(src.slice(root.length)),
   });
   symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
   run(['expo', 'prebuild', '--platform', 'android', '--no-install'], copy);
@@ -67,4 +78,6 @@ if (failures.length > 0) {
   console.error(`Android check failed:\n- ${failures.join('\n- ')}`);
   process.exit(1);
 }
-console.log('Android check passed: Hermes bundle compiled; prebuild writes main component "Zorvina".');
+console.log(
+  'Android check passed: Hermes bundle compiled; prebuild writes main component "Zorvina".',
+);

@@ -15,9 +15,13 @@ const build = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const api = spawn('npx', ['tsx', 'server/src/main.ts', '--port', String(apiPort), '--host', '127.0.0.1'], {
-  stdio: 'inherit',
-});
+const api = spawn(
+  'npx',
+  ['tsx', 'server/src/main.ts', '--port', String(apiPort), '--host', '127.0.0.1'],
+  {
+    stdio: 'inherit',
+  },
+);
 api.on('exit', (code) => process.exit(code ?? 0));
 
 await serveWeb({ port: webPort });
