@@ -43,7 +43,8 @@ module.exports = {
       'babel-jest',
       {
         presets: ['babel-preset-expo'],
-        caller: { name: 'metro', bundler: 'jest', platform: 'android' },
+        // Settings are read from the environment of each Jest worker, never inlined.
+        caller: { name: 'metro', bundler: 'jest', platform: 'android', preserveEnvVars: true },
       },
     ],
   },

@@ -32,3 +32,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // Reanimated runs its JS animations under Jest (timers drive the frames); only
 // the worklets runtime, which would start native code, is swapped for its mock.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// The keyboard tracker's native module does not exist under Jest; its own
+// mock gives a closed keyboard.
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+
+// React Native's Jest stand-in gives AppState.currentState as a mock function,
+// which no accessor takes for "active"; an app under test is in the foreground.
+Object.assign(require('react-native').AppState, { currentState: 'active' });
