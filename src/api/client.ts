@@ -24,6 +24,11 @@ export function setGetTokenFunction(getter: TokenGetter): void {
   getTokens = getter;
 }
 
+/** The tokens held right now, as the store has them. */
+export function getCurrentTokens(): TokenPair {
+  return getTokens();
+}
+
 // eslint-disable-next-line import/no-named-as-default-member -- axios.create is the documented factory
 export const Instance = axios.create({
   baseURL: `${Settings.apiUrl}${Settings.apiPrefix}`,

@@ -1,9 +1,18 @@
 import { createModel } from '@rematch/core';
 
-import type { TokenPair } from '@/api/types';
-import { delay } from '@/helpers/delay';
+import { getCurrentTokens } from '@/api/client';
+import { API } from '@/api/endpoints';
+import type { ApiResponse, TokenPair } from '@/api/types';
+import { ZODIACS } from '@/constants/zodiacs';
+import { Helpers, Toast } from '@/utils';
 
+import { Statuses } from '../statuses';
+import type { Status } from '../statuses';
+
+import { toastFailure } from './failure';
 import type { RootModel } from './index';
+import type { UserProfile } from './profile';
+import type { ZodiacSign } from './signs';
 
 export type Gender = 'female' | 'male' | 'nb';
 
@@ -24,32 +33,188 @@ export type AuthState = TokenPair & {
   [field: string]: unknown;
 };
 
+export type Credentials = { input: string; password: string };
+export type EmailCode = { email: string; code: string };
+
 export const LOGOUT_PAUSE_MS = 350;
+export const NO_REG_DATA = 'Не заполнены данные регистрации';
+
+/** The fields that decide completeness at login. */
+const LOGIN_COMPLETENESS_FIELDS = ['name', 'gender', 'email', 'birthday', 'confirmed'] as const;
 
 const initialState: AuthState = {
   isAuth: false,
   isFullProfile: true,
 };
 
+/** Fresh copies of the built-in signs, without server texts. */
+export function builtInSigns(): ZodiacSign[] {
+  return ZODIACS.map((row) => ({ ...row, details: { ...row.details }, desc: [] }));
+}
+
 export const auth = createModel<RootModel>()({
   state: initialState,
   reducers: {
     SET_AUTH: (state, payload: Partial<AuthState>): AuthState => ({ ...state, ...payload }),
+    SET_FULL_PROFILE: (state, payload: boolean): AuthState => ({
+      ...state,
+      isFullProfile: payload,
+    }),
+    SET_REG_DATA: (state, payload: RegistrationData): AuthState => ({
+      ...state,
+      registrationData: { ...(state.registrationData ?? {}), ...payload },
+    }),
+    RESET_REG_DATA: (state): AuthState => ({
+      ...state,
+      registrationData: {
+        email: state.registrationData?.email,
+        name: state.registrationData?.name,
+      },
+    }),
   },
-  effects: (dispatch) => ({
-    async logout(): Promise<void> {
-      try {
-        dispatch.auth.SET_AUTH({
-          accessToken: undefined,
-          refreshToken: undefined,
-          isAuth: false,
-          registrationData: null,
-          isFullProfile: false,
-        });
-        await delay(LOGOUT_PAUSE_MS);
-      } catch {
-        // Logging out never fails.
+  effects: (dispatch) => {
+    /** The login sequence shared by `login` and `updateProfileWithReg`. */
+    async function authFlow(
+      answer: { data: Record<string, unknown> },
+      isAuth = false,
+    ): Promise<void> {
+      dispatch.auth.SET_AUTH({ isAuth, ...answer.data });
+      const profile = await API.getProfile();
+      if (profile.statusText !== 'ok') return;
+      const record = profile.data as UserProfile;
+      dispatch.profile.SET_PROFILE(record);
+      const completeness: Record<string, unknown> = {};
+      for (const field of LOGIN_COMPLETENESS_FIELDS) {
+        if (field in record) completeness[field] = record[field];
       }
-    },
-  }),
+      dispatch.auth.checkFullProfile(completeness);
+      dispatch.signs.SET_SIGNS(builtInSigns());
+      await dispatch.signs.resetCurrentSign(
+        typeof record.birthday === 'string' ? record.birthday : '',
+      );
+      dispatch.auth.SET_AUTH({ ...answer.data, isAuth: true });
+    }
+
+    /** Runs a request whose success is all that matters. */
+    async function statusOf(request: () => Promise<unknown>): Promise<Status> {
+      try {
+        await request();
+        return Statuses.OK;
+      } catch (error) {
+        toastFailure(error);
+        return Statuses.Error;
+      }
+    }
+
+    return {
+      async login(credentials: Credentials): Promise<void> {
+        try {
+          const answer: ApiResponse<Record<string, unknown>> = await API.login(credentials);
+          await authFlow(answer, false);
+        } catch (error) {
+          toastFailure(error);
+        }
+      },
+
+      recoveryOnEmail: (email: string) => statusOf(() => API.recoveryFirst(email)),
+      confirmationEmail: (email: string) => statusOf(() => API.registrationFirst(email)),
+      confirmEmail: (payload: EmailCode) => statusOf(() => API.registrationConfirm(payload)),
+      confirmCode: (payload: EmailCode) => statusOf(() => API.recoveryConfirm(payload)),
+
+      async recoveryPassword(payload: EmailCode & { password: string }): Promise<Status> {
+        try {
+          await API.recoveryUpdatePassword(payload);
+        } catch (error) {
+          toastFailure(error);
+          return Statuses.Error;
+        }
+        // A failed login shows its own toast; the password is changed either way.
+        await dispatch.auth.login({ input: payload.email, password: payload.password });
+        return Statuses.OK;
+      },
+
+      async registrationFinish(_payload: void, rootState): Promise<Status> {
+        const registrationData = rootState.auth.registrationData;
+        if (!registrationData) throw new Error(NO_REG_DATA);
+        try {
+          const { id: _id, ...body } = registrationData;
+          const answer = await API.registrationFinish(body);
+          if (answer.statusText !== 'ok') {
+            Toast.show({ message: 'Ошибка регистрации' });
+            return Statuses.Error;
+          }
+          const { id, ...rest } = answer.data;
+          dispatch.auth.SET_AUTH({ ...rest, isAuth: false });
+          dispatch.auth.setRegData({ id });
+          return Statuses.OK;
+        } catch (error) {
+          toastFailure(error);
+          return Statuses.Error;
+        }
+      },
+
+      async updateProfileWithReg(_payload: void, rootState): Promise<Status> {
+        const registrationData = rootState.auth.registrationData;
+        if (!registrationData) throw new Error(NO_REG_DATA);
+        const profileId = (rootState.profile as UserProfile).id;
+        const withId =
+          registrationData.id === undefined || registrationData.id === null
+            ? { ...registrationData, id: profileId }
+            : registrationData;
+        await dispatch.profile.updateProfile(withId);
+        // Read after the update, so that a refresh made meanwhile stays in force.
+        const { accessToken, refreshToken } = getCurrentTokens();
+        try {
+          await authFlow({ data: { accessToken, refreshToken } }, true);
+        } catch {
+          return Statuses.Error;
+        }
+        dispatch.auth.RESET_REG_DATA();
+        return Statuses.OK;
+      },
+
+      setRegData(payload: RegistrationData): void {
+        dispatch.auth.SET_REG_DATA(payload);
+      },
+
+      resetRegData(): void {
+        dispatch.auth.RESET_REG_DATA();
+      },
+
+      checkFullProfile(record: Record<string, unknown>): void {
+        dispatch.auth.SET_FULL_PROFILE(Object.values(record).every(Helpers.notEmptyValue));
+      },
+
+      async logout(): Promise<void> {
+        try {
+          dispatch.auth.SET_AUTH({
+            accessToken: undefined,
+            refreshToken: undefined,
+            isAuth: false,
+            registrationData: null,
+            isFullProfile: false,
+          });
+          await Helpers.delay(LOGOUT_PAUSE_MS);
+          dispatch.profile.RESET_PROFILE();
+        } catch {
+          // Logging out never fails.
+        }
+      },
+
+      async deactivateAccount(): Promise<Status> {
+        try {
+          await API.deactivateAccount();
+        } catch (error) {
+          toastFailure(error);
+          return Statuses.Error;
+        }
+        dispatch.auth.SET_AUTH({ accessToken: undefined, refreshToken: undefined, isAuth: false });
+        await Helpers.delay(LOGOUT_PAUSE_MS);
+        dispatch.profile.RESET_PROFILE();
+        await Helpers.delay(LOGOUT_PAUSE_MS);
+        Toast.show({ message: 'Ваш аккаунт успешно удален.', type: 'success' });
+        return Statuses.OK;
+      },
+    };
+  },
 });

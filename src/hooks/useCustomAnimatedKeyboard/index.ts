@@ -1,0 +1,19 @@
+import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
+import { useDerivedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
+
+export type AnimatedKeyboard = {
+  /** The keyboard's height in points, 0 while it is closed. */
+  height: SharedValue<number>;
+  /** 0 while closed, 1 while open, in between while it moves. */
+  progress: SharedValue<number>;
+};
+
+/** The on-screen keyboard's height and progress, for animation code. */
+export function useCustomAnimatedKeyboard(): AnimatedKeyboard {
+  const keyboard = useReanimatedKeyboardAnimation();
+  // The tracker gives the height as a shift of the content: 0 down to minus
+  // the keyboard's height.
+  const height = useDerivedValue(() => Math.abs(keyboard.height.value));
+  return { height, progress: keyboard.progress };
+}

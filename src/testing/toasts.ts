@@ -1,0 +1,25 @@
+import { Toast } from '@/components/Toast';
+import type { ToastHandle, ToastOptions } from '@/components/Toast';
+
+/**
+ * Records the toasts that the models ask for, without drawing them: model
+ * tests assert what would be shown, component tests render the real host.
+ */
+export function recordToasts() {
+  const spy = jest.spyOn(Toast, 'show').mockImplementation(() => ({}) as ToastHandle);
+  return {
+    all: (): Pick<ToastOptions, 'message' | 'type'>[] =>
+      spy.mock.calls.map(([options]) => ({ message: options.message, type: options.type })),
+    messages: () => spy.mock.calls.map(([options]) => options.message),
+    restore: () => spy.mockRestore(),
+  };
+}
+
+/** Waits on real event-loop turns (never faked) until the check passes. */
+export async function until(check: () => boolean, turns = 2000): Promise<void> {
+  for (let i = 0; i < turns; i += 1) {
+    if (check()) return;
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  throw new Error('condition not reached');
+}
