@@ -36,6 +36,5 @@ export function serveWeb({ root = 'dist', port = 8080, host = '127.0.0.1' } = {}
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const port = Number(process.env.WEB_PORT ?? 8080);
-  await serveWeb({ port });
-  console.log(`Web build served on http://localhost:${port}`);
+  void serveWeb({ port }).then(() => console.log(`Web build served on http://localhost:${port}`));
 }

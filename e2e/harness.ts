@@ -1,0 +1,110 @@
+// Browser journeys: the exported web build, served on localhost against the
+// fake back-end (control interface on), driven by playwright-core in Debian's
+// Chromium. Never downloads a browser.
+import { existsSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { after, before, beforeEach } from 'node:test';
+
+import { chromium } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { buildServer } from '../server/src/app';
+import type { SeedUser } from '../server/src/testing';
+import { serveWeb } from '../scripts/serve-web.mjs';
+
+export const API_PORT = Number(process.env.E2E_API_PORT ?? 18787);
+export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 18780);
+export const WEB_ROOT = process.env.E2E_WEB_ROOT ?? 'dist-e2e';
+export const APP_URL = `http://127.0.0.1:${WEB_PORT}`;
+
+const SOFT_HYPHEN = /\u00ad/g;
+/** Texts as a person reads them: without the hyphenator's soft hyphens. */
+export const plain = (text: string | null) => (text ?? '').replace(SOFT_HYPHEN, '');
+
+function chromiumPath(): string {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  const found = candidates.find((path) => path && existsSync(path));
+  if (!found)
+    throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+  return found;
+}
+
+export type Journey = {
+  page: () => Page;
+  context: () => BrowserContext;
+  api: ReturnType<typeof buildServer>;
+  /** Resets the fake back-end to a clean state with these users. */
+  reset: (users?: SeedUser[]) => void;
+  requests: (path?: string) => ReturnType<typeof buildServer>['requests'];
+};
+
+/**
+ * Sets up one test file: the back-end and the web server for the whole file,
+ * a fresh browser context (375×812, ru-RU, a pinned zone) for each journey.
+ */
+export function useJourney(options: { timezoneId?: string; now?: string } = {}): Journey {
+  const api = buildServer({ control: true });
+  let web: Server | undefined;
+  let browser: Browser | undefined;
+  let context: BrowserContext | undefined;
+  let page: Page | undefined;
+
+  before(async () => {
+    if (!existsSync(`${WEB_ROOT}/index.html`)) {
+      throw new Error(`${WEB_ROOT}/ is missing: run "npm run build:e2e" first`);
+    }
+    await api.listen({ port: API_PORT, host: '127.0.0.1' });
+    web = (await serveWeb({ root: WEB_ROOT, port: WEB_PORT })) as Server;
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ],
+    });
+  });
+
+  after(async () => {
+    await browser?.close();
+    await new Promise((resolve) => (web ? web.close(resolve) : resolve(undefined)));
+    await api.close();
+  });
+
+  beforeEach(async () => {
+    await context?.close();
+    api.accounts.reset();
+    api.faults.clear();
+    api.requests.length = 0;
+    context = await browser!.newContext({
+      viewport: { width: 375, height: 812 },
+      locale: 'ru-RU',
+      timezoneId: options.timezoneId ?? 'Europe/Moscow',
+    });
+    if (options.now) await context.clock.install({ time: new Date(options.now) });
+    page = await context.newPage();
+  });
+
+  return {
+    page: () => page!,
+    context: () => context!,
+    api,
+    reset: (users = []) => {
+      api.accounts.reset();
+      for (const user of users) {
+        api.accounts.create({
+          ...user,
+          name: user.name ?? null,
+          gender: user.gender ?? null,
+          birthday: user.birthday === undefined ? null : user.birthday,
+          phone: user.phone ?? null,
+        });
+      }
+    },
+    requests: (path) => (path ? api.requests.filter((r) => r.path === path) : api.requests),
+  };
+}
