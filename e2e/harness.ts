@@ -1,9 +1,9 @@
 // Browser journeys: the exported web build, served on localhost against the
 // fake back-end (control interface on), driven by playwright-core in Debian's
 // Chromium. Never downloads a browser.
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import type { Server } from 'node:http';
-import { after, before, beforeEach } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -16,6 +16,8 @@ export const API_PORT = Number(process.env.E2E_API_PORT ?? 18787);
 export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 18780);
 export const WEB_ROOT = process.env.E2E_WEB_ROOT ?? 'dist-e2e';
 export const APP_URL = `http://127.0.0.1:${WEB_PORT}`;
+
+const SHOTS = 'test-results/e2e';
 
 const SOFT_HYPHEN = /\u00ad/g;
 /** Texts as a person reads them: without the hyphenator's soft hyphens. */
@@ -73,6 +75,15 @@ export function useJourney(options: { timezoneId?: string; now?: string } = {}):
     await browser?.close();
     await new Promise((resolve) => (web ? web.close(resolve) : resolve(undefined)));
     await api.close();
+  });
+
+  // The last view of every journey is kept for reading a failure afterwards.
+  afterEach(async (t) => {
+    if (!page || page.isClosed()) return;
+    mkdirSync(SHOTS, { recursive: true });
+    const name = (t as { name?: string }).name ?? 'journey';
+    const file = `${SHOTS}/${name.replace(/[^\p{L}\d]+/gu, '-').slice(0, 80)}.png`;
+    await page.screenshot({ path: file }).catch(() => undefined);
   });
 
   beforeEach(async () => {

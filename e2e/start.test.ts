@@ -11,7 +11,8 @@ describe('start-up', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(APP_URL);
-    await page.getByTestId('appRoot').waitFor();
+    // Nothing is saved, so the login screen is the first one.
+    await page.getByText('Войти в аккаунт').waitFor();
     // The three faces are registered under the names the styles use, and
     // each file loads.
     const fonts = await page.evaluate(async () => {

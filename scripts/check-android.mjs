@@ -38,6 +38,18 @@ function findFile(dir, name) {
   return undefined;
 }
 
+/** Whether a <queries> block of the manifest holds a VIEW intent with the given data scheme. */
+function queriesViewScheme(manifest, scheme) {
+  const blocks = manifest.match(/<queries>[\s\S]*?<\/queries>/g) ?? [];
+  return blocks.some((block) =>
+    (block.match(/<intent>[\s\S]*?<\/intent>/g) ?? []).some(
+      (intent) =>
+        /<action\s+android:name="android\.intent\.action\.VIEW"\s*\/>/.test(intent) &&
+        new RegExp(`<data\\s+android:scheme="${scheme}"\\s*/>`).test(intent),
+    ),
+  );
+}
+
 const work = mkdtempSync(join(tmpdir(), 'zorvina-android-'));
 try {
   // 1. The Hermes bundle.
@@ -66,6 +78,12 @@ try {
   const manifestPath = join(copy, 'android/app/src/main/AndroidManifest.xml');
   const manifest = existsSync(manifestPath) ? readFileSync(manifestPath, 'utf8') : '';
   if (!manifest.includes('android.permission.INTERNET')) failures.push('manifest lacks INTERNET');
+  // Without these Android 11+ answers canOpenURL false for the support links.
+  for (const scheme of ['tel', 'mailto']) {
+    if (!queriesViewScheme(manifest, scheme)) {
+      failures.push(`manifest <queries> lacks a VIEW intent for "${scheme}:"`);
+    }
+  }
   const strings = findFile(join(copy, 'android/app/src/main/res'), 'strings.xml');
   if (!strings || !readFileSync(strings, 'utf8').includes('>Zorvina<')) {
     failures.push('app_name is not "Zorvina"');
@@ -79,5 +97,5 @@ if (failures.length > 0) {
   process.exit(1);
 }
 console.log(
-  'Android check passed: Hermes bundle compiled; prebuild writes main component "Zorvina".',
+  'Android check passed: Hermes bundle compiled; prebuild writes main component "Zorvina" and the tel:/mailto: queries.',
 );

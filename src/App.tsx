@@ -1,30 +1,70 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { ToastHost } from '@/components/Toast';
+import { usePreloadImg } from '@/helpers';
+import { MainNavigation } from '@/navigation';
+import { ScrollViewProvider } from '@/providers';
 import { persistor, store } from '@/store';
 import { Colors } from '@/theme';
 import { FONT_ASSETS } from '@/theme/fonts';
 
+/** How long the splash stays up once the navigation is ready. */
+export const SPLASH_HIDE_DELAY = 500;
+
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
+/** Hides the launch splash once per run, a moment after the navigation is ready. */
+function useSplashHide() {
+  const isScheduled = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return useCallback(() => {
+    if (isScheduled.current) return;
+    isScheduled.current = true;
+    timer.current = setTimeout(() => {
+      void SplashScreen.hideAsync().catch(() => undefined);
+    }, SPLASH_HIDE_DELAY);
+  }, []);
+}
+
 export function App() {
+  usePreloadImg();
   const [areFontsLoaded, fontError] = useFonts(FONT_ASSETS);
-  const isReady = areFontsLoaded || !!fontError;
+  const onReady = useSplashHide();
 
-  useEffect(() => {
-    if (isReady) void SplashScreen.hideAsync().catch(() => undefined);
-  }, [isReady]);
-
-  if (!isReady) return null;
+  // The splash covers the font load; a font that fails to load falls back to
+  // the system face rather than keeping the app closed.
+  if (!areFontsLoaded && !fontError) return null;
 
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        <View style={styles.root} testID="appRoot" />
+        {/* The toast layer reads the insets too, so they are given above it. */}
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <ToastHost>
+            <GestureHandlerRootView style={styles.root}>
+              <KeyboardProvider>
+                <NavigationContainer onReady={onReady}>
+                  <BottomSheetModalProvider>
+                    <ScrollViewProvider>
+                      <MainNavigation />
+                    </ScrollViewProvider>
+                  </BottomSheetModalProvider>
+                </NavigationContainer>
+              </KeyboardProvider>
+            </GestureHandlerRootView>
+          </ToastHost>
+        </SafeAreaProvider>
       </PersistGate>
     </Provider>
   );

@@ -208,6 +208,62 @@ describe('sign-up', () => {
   });
 });
 
+describe('the end of the birth-data questions', () => {
+  const NEW_USER = { email: 'vera@example.com', password: 'password123' };
+  const ANSWERS = { name: 'Вера', gender: 'female', birthday: '1995-08-01T07:15:00+05:00' };
+  const puts = () => server.requests().filter((r) => r.method === 'PUT' && r.path === '/user');
+
+  /** A user who has signed up and answered every question, tokens held, not logged in. */
+  async function answered() {
+    server.reset([NEW_USER]);
+    const { store } = await createTestStore();
+    store.dispatch.auth.SET_AUTH(server.login(NEW_USER.email));
+    store.dispatch.auth.setRegData({ email: NEW_USER.email, id: '1', ...ANSWERS });
+    return store;
+  }
+
+  it('keeps every answer while the profile comes back incomplete, so a second save sends them all', async () => {
+    const store = await answered();
+    server.fault({
+      method: 'PUT',
+      path: '/user',
+      times: 1,
+      status: 500,
+      body: { message: 'Сервер занят' },
+    });
+
+    expect(await store.dispatch.auth.updateProfileWithReg()).toBe(Statuses.OK);
+    expect(store.getState().auth).toMatchObject({ isAuth: true, isFullProfile: false });
+    expect(store.getState().auth.registrationData).toEqual({
+      email: NEW_USER.email,
+      id: '1',
+      ...ANSWERS,
+    });
+    expect(toasts.messages()).toEqual(['Сервер занят']);
+
+    expect(await store.dispatch.auth.updateProfileWithReg()).toBe(Statuses.OK);
+    expect(puts()).toHaveLength(2);
+    expect(puts()[1]?.body).toMatchObject(ANSWERS);
+    expect(store.getState().auth).toMatchObject({ isAuth: true, isFullProfile: true });
+    expect(store.getState().auth.registrationData).toEqual({ email: NEW_USER.email, name: 'Вера' });
+  });
+
+  it('keeps the answers when the server leaves a field of the profile empty', async () => {
+    const store = await answered();
+    server.fault({
+      method: 'GET',
+      path: '/user/profile',
+      times: 1,
+      status: 200,
+      body: { id: '1', email: NEW_USER.email, ...ANSWERS, birthday: null, confirmed: true },
+    });
+
+    expect(await store.dispatch.auth.updateProfileWithReg()).toBe(Statuses.OK);
+    expect(store.getState().auth.isFullProfile).toBe(false);
+    expect(store.getState().auth.registrationData).toMatchObject(ANSWERS);
+  });
+});
+
 describe('password recovery', () => {
   it('gives OK when the password changed even if the login after it fails', async () => {
     server.reset([COMPLETE_USER]);

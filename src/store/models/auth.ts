@@ -47,6 +47,10 @@ const initialState: AuthState = {
   isFullProfile: true,
 };
 
+/** Every field filled; a record without fields counts as complete. */
+const isComplete = (record: Record<string, unknown>): boolean =>
+  Object.values(record).every(Helpers.notEmptyValue);
+
 /** Fresh copies of the built-in signs, without server texts. */
 export function builtInSigns(): ZodiacSign[] {
   return ZODIACS.map((row) => ({ ...row, details: { ...row.details }, desc: [] }));
@@ -73,14 +77,17 @@ export const auth = createModel<RootModel>()({
     }),
   },
   effects: (dispatch) => {
-    /** The login sequence shared by `login` and `updateProfileWithReg`. */
+    /**
+     * The login sequence shared by `login` and `updateProfileWithReg`. Tells
+     * whether the profile came back complete (false when none came back).
+     */
     async function authFlow(
       answer: { data: Record<string, unknown> },
       isAuth = false,
-    ): Promise<void> {
+    ): Promise<boolean> {
       dispatch.auth.SET_AUTH({ isAuth, ...answer.data });
       const profile = await API.getProfile();
-      if (profile.statusText !== 'ok') return;
+      if (profile.statusText !== 'ok') return false;
       const record = profile.data as UserProfile;
       dispatch.profile.SET_PROFILE(record);
       const completeness: Record<string, unknown> = {};
@@ -93,6 +100,7 @@ export const auth = createModel<RootModel>()({
         typeof record.birthday === 'string' ? record.birthday : '',
       );
       dispatch.auth.SET_AUTH({ ...answer.data, isAuth: true });
+      return isComplete(completeness);
     }
 
     /** Runs a request whose success is all that matters. */
@@ -164,12 +172,16 @@ export const auth = createModel<RootModel>()({
         await dispatch.profile.updateProfile(withId);
         // Read after the update, so that a refresh made meanwhile stays in force.
         const { accessToken, refreshToken } = getCurrentTokens();
+        let isProfileComplete: boolean;
         try {
-          await authFlow({ data: { accessToken, refreshToken } }, true);
+          isProfileComplete = await authFlow({ data: { accessToken, refreshToken } }, true);
         } catch {
           return Statuses.Error;
         }
-        dispatch.auth.RESET_REG_DATA();
+        // The answers stay until the server holds them all: a profile that
+        // comes back incomplete leaves the user among the questions, whose
+        // next save must send them again.
+        if (isProfileComplete) dispatch.auth.RESET_REG_DATA();
         return Statuses.OK;
       },
 
@@ -182,7 +194,7 @@ export const auth = createModel<RootModel>()({
       },
 
       checkFullProfile(record: Record<string, unknown>): void {
-        dispatch.auth.SET_FULL_PROFILE(Object.values(record).every(Helpers.notEmptyValue));
+        dispatch.auth.SET_FULL_PROFILE(isComplete(record));
       },
 
       async logout(): Promise<void> {

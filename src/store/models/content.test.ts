@@ -124,6 +124,21 @@ describe('signs', () => {
     expect(store.getState().signs.current).toMatchObject({ slug: 'leo' });
   });
 
+  it('leaves the loading look off when the sign loaded while a slower list load ran', async () => {
+    const store = await loggedIn();
+    server.fault({ path: '/sign', times: 1, delayMs: 300 });
+
+    const list = store.dispatch.signs.getSigns();
+    await until(() => requestsTo('/sign').length === 1);
+    await store.dispatch.signs.getSign('aries');
+    await list;
+
+    expect(store.getState().signs.isLoading).toBe(false);
+    // A later list load, with no sign load during it, turns the look on again.
+    await store.dispatch.signs.getSigns();
+    expect(store.getState().signs.isLoading).toBe(true);
+  });
+
   it.each([
     ['the birthday read in its own offset', '2000-03-21T00:00:00+00:00', 'aries'],
     ['a birthday just before midnight east of Greenwich', '2000-03-20T23:30:00+05:00', 'pisces'],

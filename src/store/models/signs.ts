@@ -39,6 +39,10 @@ export function hasDetails(sign: SignsState['current']): boolean {
 
 // A sign picked after another must not be overwritten by the earlier answer.
 const signGate = createLatestGate();
+// How many sign loads have ended: a list load that saw one end while it ran
+// must not put the details screen back into its loading look, or nothing
+// would ever take it out again.
+let settledSignLoads = 0;
 
 export const signs = createModel<RootModel>()({
   state: { isLoading: false } as SignsState,
@@ -56,6 +60,7 @@ export const signs = createModel<RootModel>()({
   },
   effects: (dispatch) => ({
     async getSigns(): Promise<void> {
+      const settledBefore = settledSignLoads;
       try {
         const answer = await API.getSigns();
         if (answer.statusText !== 'ok') failWithBody(answer.data);
@@ -71,7 +76,7 @@ export const signs = createModel<RootModel>()({
         dispatch.signs.SET_SIGNS(list);
         // True after a successful load: the details screen keeps its loading
         // look until its own fetch of the sign has ended.
-        dispatch.signs.SET_IS_LOADING(true);
+        if (settledSignLoads === settledBefore) dispatch.signs.SET_IS_LOADING(true);
       } catch (error) {
         toastFailure(error);
         dispatch.signs.SET_IS_LOADING(false);
@@ -94,10 +99,12 @@ export const signs = createModel<RootModel>()({
           desc: asSections(record.desc),
         };
         if (!isLatest()) return;
+        settledSignLoads += 1;
         dispatch.signs.SET_CURRENT_SIGN(sign);
         dispatch.signs.SET_IS_LOADING(false);
       } catch (error) {
         if (!isLatest()) return;
+        settledSignLoads += 1;
         toastFailure(error);
         dispatch.signs.SET_IS_LOADING(false);
       }

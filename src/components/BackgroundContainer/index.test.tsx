@@ -1,0 +1,71 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard, Pressable, Text } from 'react-native';
+
+import { Colors } from '@/theme';
+
+import { BackgroundContainer } from './index';
+import type { BackgroundContainerProps } from './types';
+
+// The browser build's file, loaded beside the phone's one.
+const { BackgroundContainer: WebBackgroundContainer } = require('./index.web') as {
+  BackgroundContainer: typeof BackgroundContainer;
+};
+
+const onSubmit = jest.fn();
+
+const renderFrame = (props: BackgroundContainerProps, Frame = BackgroundContainer) =>
+  render(
+    <Frame {...props}>
+      <Pressable testID="submit" accessibilityRole="button" onPress={onSubmit}>
+        <Text>Продолжить</Text>
+      </Pressable>
+    </Frame>,
+  );
+
+let dismiss: jest.SpyInstance;
+beforeEach(() => {
+  dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+  onSubmit.mockClear();
+});
+afterEach(() => dismiss.mockRestore());
+
+describe('BackgroundContainer', () => {
+  it('with no props scrolls and leaves taps on empty space alone', () => {
+    renderFrame({});
+    expect(screen.getByTestId('backgroundScroll')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('backgroundBody'));
+    expect(dismiss).not.toHaveBeenCalled();
+  });
+
+  it('with isEnabled false closes the keyboard on a tap outside the controls', () => {
+    renderFrame({ isEnabled: false, isScroll: false });
+    expect(screen.queryByTestId('backgroundScroll')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('backgroundBody'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Продолжить' }));
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not group its content into one accessibility element', () => {
+    renderFrame({ isEnabled: false });
+    expect(screen.getByTestId('backgroundBody').props.accessible).toBe(false);
+  });
+
+  it.each([
+    [false, Colors.BackgroundColor],
+    [true, Colors.White],
+  ])('isWhite %s paints the frame %s', (isWhite, color) => {
+    renderFrame({ isWhite });
+    expect(screen.getByTestId('backgroundBody')).toHaveStyle({ backgroundColor: color });
+  });
+
+  it('in the browser leaves blurring to the page, so a tap never dismisses', () => {
+    renderFrame({ isEnabled: false }, WebBackgroundContainer);
+    fireEvent.press(screen.getByTestId('backgroundBody'));
+    expect(dismiss).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Продолжить' }));
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,151 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal as PlatformSheet,
+  useBottomSheetTimingConfigs,
+} from '@gorhom/bottom-sheet';
+import type {
+  BottomSheetBackdropProps,
+  BottomSheetHandleProps,
+  BottomSheetModalProps as PlatformSheetProps,
+} from '@gorhom/bottom-sheet';
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import type { FC, ReactNode } from 'react';
+import { Dimensions, InteractionManager } from 'react-native';
+import { Easing } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useBottomSheetBackHandler } from '@/hooks';
+import { Helpers } from '@/utils';
+
+import { Handle } from './Handle';
+import { RoundedSheetBackground } from './RoundedSheetBackground';
+import { backdropMargin } from './styles';
+
+export { Handle } from './Handle';
+export type { HandleProps } from './Handle';
+export { RoundedSheetBackground } from './RoundedSheetBackground';
+export type { RoundedSheetBackgroundProps } from './RoundedSheetBackground';
+
+/** What a sheet hands its opener: open it at its first stop, or close it. */
+export type SheetHandle = {
+  present: () => void;
+  dismiss: () => void;
+};
+
+export type BottomSheetModalProps = Omit<
+  Partial<PlatformSheetProps>,
+  'children' | 'snapPoints' | 'handleComponent'
+> & {
+  /** The sheet's content, built when the sheet is presented. */
+  children?: ReactNode;
+  /** The sheet's stops, lowest first; one full-height stop when absent. */
+  snapPoints?: PlatformSheetProps['snapPoints'];
+  /** The title shown by the default handle. */
+  title?: string;
+  /** Called after the close button has dismissed the sheet. */
+  onClose?: () => void;
+  /** Builds the handle from the sheet's handle properties; null shows no handle at all. */
+  handleComponent?: FC<BottomSheetHandleProps> | null;
+};
+
+// The device screen's full height, read once: the sheet does not follow a
+// later rotation or resize.
+const SCREEN_HEIGHT = Dimensions.get('screen').height;
+const IOS_ALLOWANCE = 5;
+const SHEET_MOVE = { duration: 300, easing: Easing.linear };
+
+const BottomSheetModalView = forwardRef<SheetHandle, BottomSheetModalProps>(
+  function BottomSheetModalView(
+    { children, snapPoints, title, onClose, handleComponent, ...sheetProps },
+    ref,
+  ) {
+    const sheetRef = useRef<PlatformSheet>(null);
+    const handle = useMemo<SheetHandle>(
+      () => ({
+        present: () => sheetRef.current?.present(),
+        dismiss: () => sheetRef.current?.dismiss(),
+      }),
+      [],
+    );
+    useImperativeHandle(ref, () => handle, [handle]);
+    // The back key and the close button reach the sheet through its handle,
+    // which is there whether or not the opener keeps a reference.
+    const handleRef = useRef(handle);
+    const { handleSheetPositionChange } = useBottomSheetBackHandler(handleRef);
+
+    const insets = useSafeAreaInsets();
+    const iosAllowance = Helpers.isIos && insets.bottom !== 0 ? IOS_ALLOWANCE : 0;
+    const bottomInset = insets.bottom - iosAllowance;
+    const fullHeight = SCREEN_HEIGHT - insets.top - insets.bottom + iosAllowance;
+    const defaultSnapPoints = useMemo(() => [fullHeight], [fullHeight]);
+
+    // The backdrop keeps the inset of the first drawing.
+    const [backdropInset] = useState(bottomInset);
+    const renderBackdrop = useCallback(
+      (props: BottomSheetBackdropProps) => (
+        <BottomSheetBackdrop
+          {...props}
+          appearsOnIndex={0}
+          disappearsOnIndex={-1}
+          style={[props.style, backdropMargin(backdropInset)]}
+        />
+      ),
+      [backdropInset],
+    );
+
+    const animationConfigs = useBottomSheetTimingConfigs(SHEET_MOVE);
+
+    // Openers often pass a fresh onClose at every drawing; keeping the latest
+    // in a ref keeps the default handle from being rebuilt each time.
+    const latestOnClose = useRef(onClose);
+    useEffect(() => {
+      latestOnClose.current = onClose;
+    }, [onClose]);
+    const close = useCallback(() => {
+      InteractionManager.runAfterInteractions(() => {
+        handle.dismiss();
+        latestOnClose.current?.();
+      });
+    }, [handle]);
+
+    const defaultHandle = useCallback(
+      () => <Handle title={title} onPressClose={close} />,
+      [close, title],
+    );
+    const handleView = handleComponent === undefined ? defaultHandle : handleComponent;
+
+    return (
+      <PlatformSheet
+        bottomInset={bottomInset}
+        backgroundComponent={RoundedSheetBackground}
+        backdropComponent={renderBackdrop}
+        animationConfigs={animationConfigs}
+        ref={sheetRef}
+        snapPoints={snapPoints ?? defaultSnapPoints}
+        // The given stops are the only ones: no extra stop at the content's height.
+        enableDynamicSizing={false}
+        handleComponent={handleView}
+        onChange={handleSheetPositionChange}
+        {...sheetProps}
+      >
+        {children}
+      </PlatformSheet>
+    );
+  },
+);
+
+/**
+ * The app's one modal sheet: one full-height stop, a 300 ms linear motion, a
+ * dimming backdrop, a title handle with a close button, and closing by the
+ * system back key. The opener keeps its `SheetHandle` and calls `present`.
+ */
+export const BottomSheetModal = memo(BottomSheetModalView);

@@ -1,0 +1,141 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Platform, StyleSheet, Text } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { Colors, scale, verticalScale } from '@/theme';
+
+import { ContentContainer } from './index';
+import type { ContentContainerProps } from './index';
+
+const styles = StyleSheet.create({
+  body: { minHeight: 200 },
+  signCard: { borderWidth: 0.5, borderRadius: 12, marginHorizontal: 0 },
+});
+
+const CARD_LOOK = { backgroundColor: Colors.White, borderRadius: 16, marginHorizontal: scale(24) };
+
+const renderCard = (props: ContentContainerProps = {}) =>
+  render(
+    <ContentContainer {...props}>
+      <Text>Гороскоп</Text>
+    </ContentContainer>,
+  );
+
+describe('ContentContainer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([['shadow'], ['anything'], [undefined]])(
+    'a containerType of %s draws the shadowed card',
+    (containerType) => {
+      renderCard({ containerType });
+      expect(screen.getByTestId('contentShadow')).toHaveStyle({
+        boxShadow: '0px 12px 16px 0px rgba(0, 0, 0, 0.06)',
+      });
+      expect(screen.getByTestId('contentCard')).toHaveStyle(CARD_LOOK);
+      expect(screen.getByTestId('contentFrame')).not.toHaveStyle({ borderWidth: 1 });
+    },
+  );
+
+  it('"border" draws one bordered card, which the caller’s style can override', () => {
+    const { rerender } = renderCard({ containerType: 'border' });
+    expect(screen.queryByTestId('contentShadow')).toBeNull();
+    expect(screen.getByTestId('contentFrame')).toHaveStyle({
+      ...CARD_LOOK,
+      borderWidth: 1,
+      borderColor: Colors.UnderlineColor,
+    });
+
+    rerender(
+      <ContentContainer containerType="border" containerStyle={styles.signCard}>
+        <Text>Овен</Text>
+      </ContentContainer>,
+    );
+    expect(screen.getByTestId('contentFrame')).toHaveStyle({
+      borderWidth: 0.5,
+      borderRadius: 12,
+      marginHorizontal: 0,
+    });
+  });
+
+  it('on iOS casts the shadow from the card view itself', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    renderCard();
+    expect(screen.getByTestId('contentShadow')).toHaveStyle({
+      ...CARD_LOOK,
+      shadowColor: '#000000',
+      shadowOffset: { width: 0, height: 12 },
+      shadowOpacity: 0.06,
+      shadowRadius: 8,
+    });
+  });
+
+  it('while loading builds no children and centres a spinner in the body’s height', () => {
+    const mounted = jest.fn();
+    function Content() {
+      useEffect(mounted, []);
+      return <Text>Гороскоп</Text>;
+    }
+    const view = (isLoading: boolean) => (
+      <ContentContainer isLoading={isLoading} contentStyle={styles.body}>
+        <Content />
+      </ContentContainer>
+    );
+    const { rerender } = render(view(true));
+    expect(screen.queryByText('Гороскоп')).toBeNull();
+    expect(mounted).not.toHaveBeenCalled();
+    const spinner = screen.getByTestId('contentSpinner');
+    expect(spinner).toHaveProp('size', verticalScale(25));
+    expect(spinner).toHaveProp('color', Colors.ClickColor);
+    expect(screen.getByTestId('contentBody')).toHaveStyle({ flex: 1, minHeight: 200 });
+
+    rerender(view(false));
+    expect(screen.getByText('Гороскоп')).toBeOnTheScreen();
+    expect(screen.queryByTestId('contentSpinner')).toBeNull();
+    expect(mounted).toHaveBeenCalledTimes(1);
+  });
+
+  it('fades an animated card in from 0.6 to 1 over 500 ms, once', () => {
+    const opacity = () => getAnimatedStyle(screen.getByTestId('contentFrame')).opacity;
+    const { rerender } = renderCard({ isAnimated: true });
+    expect(opacity()).toBe(0.6);
+    act(() => jest.advanceTimersByTime(250));
+    expect(opacity()).toBeGreaterThan(0.6);
+    expect(opacity()).toBeLessThan(1);
+    act(() => jest.advanceTimersByTime(250));
+    expect(opacity()).toBe(1);
+
+    rerender(
+      <ContentContainer isAnimated containerStyle={styles.signCard}>
+        <Text>Другой текст</Text>
+      </ContentContainer>,
+    );
+    expect(opacity()).toBe(1);
+  });
+
+  it('does not re-render for props that are deep-equal to the last ones, children included', () => {
+    const renders = jest.fn();
+    function Content({ text }: { text: string }) {
+      renders(text);
+      return <Text>{text}</Text>;
+    }
+    // Fresh records and elements at each drawing, as a busy screen gives.
+    const freshStyles = () => ({ body: { minHeight: 200 }, main: [{ marginTop: 8 }] });
+    const view = (text: string) => {
+      const fresh = freshStyles();
+      return (
+        <ContentContainer contentStyle={fresh.body} mainStyle={fresh.main}>
+          <Content text={text} />
+        </ContentContainer>
+      );
+    };
+    const { rerender } = render(view('Сегодня'));
+    rerender(view('Сегодня'));
+    expect(renders).toHaveBeenCalledTimes(1);
+
+    rerender(view('Завтра'));
+    expect(renders).toHaveBeenLastCalledWith('Завтра');
+    expect(renders).toHaveBeenCalledTimes(2);
+  });
+});

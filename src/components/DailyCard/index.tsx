@@ -1,0 +1,108 @@
+import { forwardRef, memo, useCallback, useEffect, useRef } from 'react';
+import type { ForwardedRef } from 'react';
+import { InteractionManager, Pressable, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { CardBackImage } from '@/assets/images';
+import { useDailyCard } from '@/hooks';
+
+import type { SheetHandle } from '../BottomSheetModal';
+import { TaroPicture } from '../TaroPicture';
+
+import { FACE_DOWN, FACE_UP, SHEET_DELAY_MS, TURN, backLook, faceLook } from './flip';
+import { CARD_SIZE, styles } from './styles';
+
+export { FACE_DOWN, FACE_UP, SHEET_DELAY_MS } from './flip';
+
+type PendingStep = { cancel: () => void };
+
+const presentSheet = (ref: ForwardedRef<SheetHandle>) => {
+  if (ref && typeof ref === 'object') ref.current?.present();
+};
+
+/** Waits for running interactions, then for `delayMs`; cancellable at either wait. */
+function afterInteractions(delayMs: number, run: () => void): PendingStep {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const task = InteractionManager.runAfterInteractions(() => {
+    timer = setTimeout(run, delayMs);
+  });
+  return {
+    cancel: () => {
+      task.cancel();
+      if (timer !== undefined) clearTimeout(timer);
+    },
+  };
+}
+
+const DailyCardView = forwardRef<SheetHandle, object>(function DailyCardView(_props, ref) {
+  const { data, isActual, isOpened, setOpened } = useDailyCard();
+  const slug = data?.slug;
+
+  // Read once, at mount: today's card, once turned, shows face up at once.
+  const isTurned = useRef(isActual && !!isOpened);
+  const angle = useSharedValue(isTurned.current ? FACE_UP : FACE_DOWN);
+  const pending = useRef<PendingStep | null>(null);
+
+  // A card only ever turns face up, once: taps while it turns, while its
+  // sheet is on the way and after it are ignored, so the sheet opens once.
+  const onPress = useCallback(() => {
+    if (isTurned.current) return;
+    isTurned.current = true;
+    angle.value = withTiming(FACE_UP, TURN);
+    pending.current = afterInteractions(SHEET_DELAY_MS, () => {
+      pending.current = null;
+      setOpened(true);
+      presentSheet(ref);
+    });
+  }, [angle, ref, setOpened]);
+
+  // A new card (a new day's, fetched while the screen stays mounted) arrives
+  // face down, and a step still waiting for the old one is dropped.
+  const shownCard = useRef(data);
+  useEffect(() => {
+    if (shownCard.current === data) return;
+    shownCard.current = data;
+    pending.current?.cancel();
+    pending.current = null;
+    isTurned.current = false;
+    cancelAnimation(angle);
+    angle.value = FACE_DOWN;
+  }, [angle, data]);
+
+  useEffect(() => () => pending.current?.cancel(), []);
+
+  const backStyle = useAnimatedStyle(() => backLook(angle.value));
+  const faceStyle = useAnimatedStyle(() => faceLook(angle.value));
+
+  return (
+    <View style={styles.container}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel="Перевернуть карту"
+        testID="dailyCard"
+      >
+        <View style={styles.card}>
+          <Animated.View style={[styles.layer, backStyle]} testID="dailyCardBack">
+            <CardBackImage width={CARD_SIZE.width} height={CARD_SIZE.height} />
+          </Animated.View>
+          <Animated.View style={[styles.layer, faceStyle]} testID="dailyCardFace">
+            {!!slug && <TaroPicture type={slug} style={styles.picture} />}
+          </Animated.View>
+        </View>
+      </Pressable>
+    </View>
+  );
+});
+
+/**
+ * The card of the day, face down until tapped: it turns over in 500 ms and,
+ * once running interactions are over and 800 ms more have passed, records
+ * that it was turned and opens the description sheet held by its reference.
+ */
+export const DailyCard = memo(DailyCardView);

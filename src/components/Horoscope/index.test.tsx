@@ -1,0 +1,198 @@
+import 'react-native-gesture-handler/jestSetup';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { HoroscopeDay } from '@/store/models/hscope';
+
+import { Horoscope, SCROLL_RETRY_MS } from './index';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheet').bottomSheetStandIn());
+
+const LONG = 'Звёзды советуют не торопиться. '.repeat(20).trim();
+const DAYS: HoroscopeDay[] = [
+  { selector: 'Вчера', type: 'yesterday', date: 'Среда, 04 марта', text: 'Вчера было тихо.' },
+  { selector: 'Сегодня', type: 'today', date: 'Четверг, 05 марта', text: LONG },
+  { selector: 'Завтра', type: 'tomorrow', date: 'Пятница, 06 марта', text: '' },
+];
+
+// The hyphenator puts soft hyphens inside long words.
+const withoutSoftHyphens = {
+  normalizer: (text: string) => getDefaultNormalizer()(text.replace(/\u00AD/g, '')),
+};
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function renderSlider(data: HoroscopeDay[] = DAYS) {
+  return render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Horoscope data={data} />
+    </SafeAreaProvider>,
+  );
+}
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+const selectedTabs = () =>
+  screen
+    .getAllByRole('tab')
+    .filter((element) => element.props.accessibilityState?.selected)
+    .map((element) => element.props.accessibilityLabel);
+const afterInteractions = () => act(() => jest.runOnlyPendingTimers());
+const slider = () => screen.getByTestId('horoscopeSlider');
+
+/** A swipe that comes to rest at the given offset of a list `width` wide. */
+function swipeTo(offset: number, width: number, { hasMomentumBegun = true } = {}) {
+  if (hasMomentumBegun) fireEvent(slider(), 'momentumScrollBegin');
+  fireEvent(slider(), 'momentumScrollEnd', {
+    nativeEvent: {
+      contentOffset: { x: offset, y: 0 },
+      layoutMeasurement: { width, height: 300 },
+      contentSize: { width: width * 3, height: 300 },
+    },
+  });
+}
+
+/** Reports the lines of a shown text, as the platform's text layout does. */
+function layOut(text: string, lineCount: number) {
+  const lines = Array.from({ length: lineCount }, () => ({ height: 22 }));
+  fireEvent(screen.getByText(text, withoutSoftHyphens), 'textLayout', {
+    nativeEvent: { lines },
+  });
+}
+
+describe('Horoscope', () => {
+  let scrollToIndex: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+  });
+  afterEach(() => {
+    scrollToIndex.mockRestore();
+    jest.useRealTimers();
+  });
+
+  it('opens on today: the tabs in order, only "Сегодня" marked with the bar', () => {
+    renderSlider();
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
+      'Вчера',
+      'Сегодня',
+      'Завтра',
+    ]);
+    expect(selectedTabs()).toEqual(['Сегодня']);
+    expect(screen.getAllByTestId('horoscopeTabBar')).toHaveLength(1);
+    expect(within(tab('Сегодня')).getByTestId('horoscopeTabBar')).toBeOnTheScreen();
+    expect(screen.getByText('Четверг, 05 марта')).toBeOnTheScreen();
+  });
+
+  it('shows "Нет данных" and no button for a day without text', () => {
+    renderSlider();
+    layOut('Нет данных', 1);
+    expect(screen.getByText('Нет данных')).toBeOnTheScreen();
+    expect(screen.getByText('Пятница, 06 марта')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Подробнее' })).toBeNull();
+  });
+
+  it('slides to the pressed tab at once and marks it once interactions are over', () => {
+    renderSlider();
+    fireEvent.press(tab('Вчера'));
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 0, animated: true });
+    expect(selectedTabs()).toEqual(['Сегодня']);
+
+    afterInteractions();
+    expect(selectedTabs()).toEqual(['Вчера']);
+  });
+
+  describe('after a swipe', () => {
+    // A 360-wide window: pages of 360 - scale(48) points.
+    const PAGE = 313.92;
+
+    it.each([
+      ['to the next page', PAGE * 2, 'Завтра'],
+      ['a fraction short of the next page', PAGE * 2 - 0.4, 'Завтра'],
+      ['back to the page it left, a fraction past its edge', 314, 'Сегодня'],
+      ['to the first page', 0, 'Вчера'],
+    ])('%s marks its tab once momentum and interactions are over', (_, offset, marked) => {
+      renderSlider();
+      swipeTo(offset, PAGE);
+      expect(selectedTabs()).toEqual(['Сегодня']);
+      afterInteractions();
+      expect(selectedTabs()).toEqual([marked]);
+    });
+
+    it('does nothing when no momentum began', () => {
+      renderSlider();
+      swipeTo(PAGE * 2, PAGE, { hasMomentumBegun: false });
+      afterInteractions();
+      expect(selectedTabs()).toEqual(['Сегодня']);
+    });
+
+    it('forgets the momentum at its end', () => {
+      renderSlider();
+      swipeTo(PAGE * 2, PAGE);
+      afterInteractions();
+      swipeTo(0, PAGE, { hasMomentumBegun: false });
+      afterInteractions();
+      expect(selectedTabs()).toEqual(['Завтра']);
+    });
+  });
+
+  describe('when a page cannot be reached yet', () => {
+    const fail = (index: number) =>
+      fireEvent(slider(), 'scrollToIndexFailed', {
+        index,
+        highestMeasuredFrameIndex: 0,
+        averageItemLength: 0,
+      });
+
+    it('asks again for the same page 500 ms later, after each failure', () => {
+      renderSlider();
+      fail(2);
+      act(() => jest.advanceTimersByTime(SCROLL_RETRY_MS - 1));
+      expect(scrollToIndex).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(scrollToIndex).toHaveBeenCalledWith({ index: 2, animated: true });
+
+      fail(2);
+      act(() => jest.advanceTimersByTime(SCROLL_RETRY_MS));
+      expect(scrollToIndex).toHaveBeenCalledTimes(2);
+    });
+
+    it('drops the pending retry when the slider goes away', () => {
+      const { unmount } = renderSlider();
+      const setTimer = jest.spyOn(global, 'setTimeout');
+      const clearTimer = jest.spyOn(global, 'clearTimeout');
+      fail(0);
+      const retry =
+        setTimer.mock.results[setTimer.mock.calls.findIndex(([, ms]) => ms === SCROLL_RETRY_MS)]
+          ?.value;
+      expect(retry).toBeDefined();
+
+      unmount();
+      expect(clearTimer).toHaveBeenCalledWith(retry);
+      act(() => jest.advanceTimersByTime(SCROLL_RETRY_MS * 2));
+      expect(scrollToIndex).not.toHaveBeenCalled();
+      setTimer.mockRestore();
+      clearTimer.mockRestore();
+    });
+  });
+
+  it('clips a long text to 9 lines with "Подробнее", whose sheet is titled with the day', () => {
+    renderSlider();
+    layOut(LONG, 10);
+    fireEvent.press(screen.getByRole('button', { name: 'Подробнее' }));
+
+    const sheet = screen.getByTestId('sheet');
+    expect(within(sheet).getByText('Сегодня')).toBeOnTheScreen();
+    expect(within(sheet).getByText(LONG, withoutSoftHyphens)).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,120 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, InteractionManager, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+
+import type { HoroscopeDay } from '@/store/models/hscope';
+
+import { HoroscopeSlide } from './HoroscopeSlide';
+import { pageFromOffset, pageLayout } from './paging';
+import { SelectorTab } from './SelectorTab';
+import { PAGE_WIDTH, styles } from './styles';
+import { useSwipeEnd } from './useSwipeEnd';
+
+export { pageFromOffset, pageLayout } from './paging';
+export { PAGE_WIDTH } from './styles';
+
+export type HoroscopeProps = {
+  /** The three days, in the order yesterday, today, tomorrow. */
+  data: HoroscopeDay[];
+};
+
+/** The slider opens on today. */
+const TODAY = 1;
+/** A page that cannot be reached yet is asked for again this much later. */
+export const SCROLL_RETRY_MS = 500;
+
+type Task = { cancel: () => void };
+
+const keyOf = (item: HoroscopeDay) => String(item.type);
+const getItemLayout = (_: ArrayLike<HoroscopeDay> | null | undefined, index: number) =>
+  pageLayout(PAGE_WIDTH, index);
+const renderItem: ListRenderItem<HoroscopeDay> = ({ item }) => (
+  <HoroscopeSlide selector={item.selector} date={item.date} text={item.text} />
+);
+
+function HoroscopeView({ data }: HoroscopeProps) {
+  const [day, setDay] = useState(TODAY);
+  const list = useRef<FlatList<HoroscopeDay>>(null);
+  const pendingDay = useRef<Task | null>(null);
+  const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // Nothing waits past the slider: a pending tab change or retry goes with it.
+  useEffect(
+    () => () => {
+      pendingDay.current?.cancel();
+      if (retry.current) clearTimeout(retry.current);
+    },
+    [],
+  );
+
+  const showDayLater = useCallback((index: number) => {
+    pendingDay.current?.cancel();
+    pendingDay.current = InteractionManager.runAfterInteractions(() => {
+      pendingDay.current = null;
+      setDay(index);
+    });
+  }, []);
+
+  const onTabPress = useCallback(
+    (index: number) => {
+      list.current?.scrollToIndex({ index, animated: true });
+      showDayLater(index);
+    },
+    [showDayLater],
+  );
+
+  // A swipe that came back to the page it left changes nothing.
+  const onSwipeEnd = useCallback(
+    (offset: number, width: number) => showDayLater(pageFromOffset(offset, width, data.length)),
+    [data.length, showDayLater],
+  );
+  const swipeProps = useSwipeEnd(onSwipeEnd);
+
+  // Before the list has laid a page out it cannot scroll there: ask again
+  // for the same page a little later, for as long as the slider stays.
+  const onScrollToIndexFailed = useCallback(({ index }: { index: number }) => {
+    if (retry.current) clearTimeout(retry.current);
+    retry.current = setTimeout(() => {
+      retry.current = null;
+      list.current?.scrollToIndex({ index, animated: true });
+    }, SCROLL_RETRY_MS);
+  }, []);
+
+  return (
+    <View>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {data.map((item, index) => (
+          <SelectorTab
+            key={keyOf(item)}
+            selector={item.selector}
+            index={index}
+            day={day}
+            onPress={onTabPress}
+          />
+        ))}
+      </View>
+      <FlatList
+        ref={list}
+        data={data}
+        extraData={data}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        initialNumToRender={3}
+        initialScrollIndex={data.length > TODAY ? TODAY : undefined}
+        getItemLayout={getItemLayout}
+        {...swipeProps}
+        onScrollToIndexFailed={onScrollToIndexFailed}
+        testID="horoscopeSlider"
+      />
+    </View>
+  );
+}
+
+/**
+ * The three-day horoscope: the day tabs over a page-by-page slider that opens
+ * on today. A tab press slides to its page; a swipe marks its page's tab.
+ */
+export const Horoscope = memo(HoroscopeView);

@@ -1,0 +1,30 @@
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { forwardRef, memo } from 'react';
+
+import { useCurrentTaro } from '@/hooks';
+
+import { BottomSheetModal } from '../BottomSheetModal';
+import type { SheetHandle } from '../BottomSheetModal';
+
+import { TaroDescription } from './TaroDescription';
+
+export { EMPTY_TEXT, TaroDescription } from './TaroDescription';
+export type { TaroDescriptionProps } from './TaroDescription';
+
+const TaroDescriptionSheetView = forwardRef<SheetHandle, object>(
+  function TaroDescriptionSheetView(_props, ref) {
+    // Drawn again whenever the current card changes, so the server's texts
+    // fill in when the load of the press arrives.
+    const { data } = useCurrentTaro();
+    return (
+      <BottomSheetModal ref={ref} title={data?.name}>
+        <BottomSheetScrollView>
+          <TaroDescription slug={data?.slug} desc={data?.desc} />
+        </BottomSheetScrollView>
+      </BottomSheetModal>
+    );
+  },
+);
+
+/** The deck's one description sheet: the current card's face and texts, titled with its name. */
+export const TaroDescriptionSheet = memo(TaroDescriptionSheetView);

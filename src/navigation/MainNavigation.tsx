@@ -1,0 +1,54 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useMemo } from 'react';
+
+import { useAuth, useCheckApp } from '@/hooks';
+
+import { stackScreenOptions } from './options';
+import { RegistrationNavigation } from './RegistrationNavigation';
+import { RegistrationNavigationWithQuestion } from './RegistrationNavigationWithQuestion';
+import { contentRoutes, questionRoutes, tabs } from './routes';
+import type { RouteRow } from './routes';
+import { TabsNavigation } from './TabsNavigation';
+import type { MainParamList } from './types';
+
+const Stack = createStackNavigator<MainParamList>();
+
+type MainRow = RouteRow<keyof MainParamList>;
+
+// Nested navigators join the root stack only once they have a screen to show.
+const mainStack: MainRow[] = [
+  { name: 'RegAuth', component: RegistrationNavigation },
+  ...(questionRoutes.length > 0
+    ? [{ name: 'RegAuthWithQuestion', component: RegistrationNavigationWithQuestion } as MainRow]
+    : []),
+  ...(tabs.length > 0 ? [{ name: 'Main', component: TabsNavigation } as MainRow] : []),
+  ...contentRoutes,
+];
+
+/** Which root routes exist, decided by the login state alone. */
+export function filterMainStack(rows: MainRow[], isAuth: boolean, isFullProfile: boolean) {
+  return rows.filter(({ name }) => {
+    if (!isAuth) return name === 'RegAuth';
+    if (isFullProfile) return name !== 'RegAuth' && name !== 'RegAuthWithQuestion';
+    return name === 'RegAuthWithQuestion';
+  });
+}
+
+export function MainNavigation() {
+  const { data } = useAuth();
+  const { isAuth, isFullProfile } = data;
+  useCheckApp();
+
+  const routes = useMemo(
+    () => filterMainStack(mainStack, isAuth, isFullProfile),
+    [isAuth, isFullProfile],
+  );
+
+  return (
+    <Stack.Navigator detachInactiveScreens screenOptions={stackScreenOptions}>
+      {routes.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,18 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { stackScreenOptions } from './options';
+import { registrationStacks } from './routes';
+import type { RegistrationParamList } from './types';
+
+const Stack = createStackNavigator<RegistrationParamList>();
+
+/** Login, sign-up, recovery and, during sign-up, the birth-data questions. */
+export function RegistrationNavigation() {
+  return (
+    <Stack.Navigator initialRouteName="Login" screenOptions={stackScreenOptions}>
+      {registrationStacks.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
+    </Stack.Navigator>
+  );
+}

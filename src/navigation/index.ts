@@ -1,0 +1,4 @@
+export { MainNavigation } from './MainNavigation';
+export { RegistrationNavigation } from './RegistrationNavigation';
+export { RegistrationNavigationWithQuestion } from './RegistrationNavigationWithQuestion';
+export { TabsNavigation } from './TabsNavigation';

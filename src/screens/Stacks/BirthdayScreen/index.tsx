@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { BackgroundContainer, Button, DatePicker, Header } from '@/components';
+import { AppInfo } from '@/constants/appInfo';
+import { useAuth } from '@/hooks';
+import { useAppNavigation } from '@/navigation/navigate';
+import { birthdayOfDate } from '@/screens/birthdayText';
+import { questionStyles } from '@/screens/questionStyles';
+
+/** The third birth-data question: the day of birth, on the wheels; today at first. */
+export function BirthdayScreen() {
+  const { setRegData } = useAuth();
+  const { navigate } = useAppNavigation();
+  const [date, setDate] = useState(() => new Date());
+
+  const onContinue = () => {
+    setRegData({ birthday: birthdayOfDate(date) });
+    navigate('BirthdayTime');
+  };
+
+  return (
+    <BackgroundContainer isScroll={false}>
+      <Header isBack title={AppInfo.name} subtitle="Дата твоего рождения?" />
+      <View style={questionStyles.content}>
+        <DatePicker
+          date={date}
+          setDate={setDate}
+          mode="date"
+          label={'Нам важно знать дату\nвашего рождения для расчета'}
+        />
+      </View>
+      <View style={questionStyles.bottom}>
+        <Button text="Продолжить" onPress={onContinue} testID="birthdaySubmitButton" />
+      </View>
+    </BackgroundContainer>
+  );
+}

@@ -1,0 +1,114 @@
+import { useForm } from 'react-hook-form';
+import { Text, View } from 'react-native';
+
+import {
+  AvoidingSystem,
+  BackgroundContainer,
+  Header,
+  Input,
+  InputsContainer,
+  LoadingButton,
+} from '@/components';
+import { AppInfo } from '@/constants/appInfo';
+import { useAuth } from '@/hooks';
+import { useAppNavigation } from '@/navigation/navigate';
+import { formStyles } from '@/screens/formStyles';
+import { Statuses } from '@/store';
+import type { RootState } from '@/store';
+import { Validations } from '@/utils';
+
+import { styles } from './styles';
+
+type AccountValues = { email: string; policy: boolean };
+
+// Busy flags are read from the store's loading slice: no accessor publishes them.
+const getConfirmationEmailLoading = (state: RootState) =>
+  state.loading.effects.auth.confirmationEmail;
+
+export function CreateAccountScreen() {
+  const { confirmationEmail } = useAuth();
+  const { navigate } = useAppNavigation();
+  const { control, handleSubmit, reset } = useForm<AccountValues>({
+    defaultValues: { email: '', policy: false },
+  });
+
+  // The address is stored only once its code is confirmed, on the code screen.
+  const onSubmit = async ({ email }: AccountValues) => {
+    const address = email.toLowerCase();
+    const status = await confirmationEmail(address);
+    if (status === Statuses.OK) navigate('KeyCode', { email: address, type: 'create' });
+  };
+
+  return (
+    <BackgroundContainer isEnabled={false} isScroll={false}>
+      <AvoidingSystem
+        render={({ refs, styles: moving }) => (
+          <>
+            <AvoidingSystem.Header ref={refs.hRef}>
+              <Header title={AppInfo.name} subtitle="Создать аккаунт" style={moving.hStyle} />
+            </AvoidingSystem.Header>
+            <AvoidingSystem.Container ref={refs.cRef} style={moving.cStyle}>
+              <InputsContainer control={control} reset={reset} style={formStyles.form}>
+                {(errors) => (
+                  <>
+                    <Input
+                      control={control}
+                      name="email"
+                      label="E-mail"
+                      rules={Validations.Email}
+                      error={errors.email}
+                    />
+                    <View style={styles.consent}>
+                      <Input
+                        type="checkbox"
+                        control={control}
+                        name="policy"
+                        accessibilityLabel="Соглашаюсь с политикой конфиденциальности"
+                        rules={Validations.Policy}
+                        error={errors.policy}
+                      />
+                      <Text style={styles.consentText}>
+                        Соглашаюсь с{' '}
+                        <Text
+                          style={styles.policyLink}
+                          onPress={() => navigate('Privacy')}
+                          accessibilityRole="link"
+                          testID="privacyPolicyLink"
+                        >
+                          политикой конфиденциальности
+                        </Text>
+                      </Text>
+                    </View>
+                  </>
+                )}
+              </InputsContainer>
+            </AvoidingSystem.Container>
+            <AvoidingSystem.Button ref={refs.bRef} style={moving.bStyle}>
+              <LoadingButton
+                text="Зарегистрироваться"
+                containerStyle={formStyles.button}
+                onPress={handleSubmit(onSubmit)}
+                selectIsLoading={getConfirmationEmailLoading}
+                testID="createAccountSubmitButton"
+              />
+            </AvoidingSystem.Button>
+          </>
+        )}
+      />
+      <View style={formStyles.footer}>
+        <Text style={formStyles.footerText}>
+          Уже есть аккаунт?
+          <Text
+            style={formStyles.link}
+            onPress={() => navigate('Login')}
+            accessibilityRole="link"
+            accessibilityLabel="Войти"
+            testID="loginLink"
+          >
+            {' Войти'}
+          </Text>
+        </Text>
+      </View>
+    </BackgroundContainer>
+  );
+}

@@ -1,0 +1,82 @@
+import { useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+// Kit parts are taken by path: the kit index publishes the e-mail sheet,
+// which holds this screen, so going through it would form a cycle.
+import { AvoidingSystem } from '@/components/AvoidingSystem';
+import { useEmailSheet } from '@/components/EmailEditorSheet/EmailSheetContext';
+import { KeyCode } from '@/components/KeyCode';
+import { ScrollContainer } from '@/components/ScrollContainer';
+import { useUpdateEmail } from '@/hooks';
+import type { EmailParamList } from '@/navigation/types';
+import { EmailSheetHeader } from '@/screens/EmailSheetHeader';
+import { Statuses } from '@/store';
+import { Constants } from '@/utils';
+
+import { styles } from './styles';
+
+/**
+ * The second step of the e-mail change: the code mailed to the new address.
+ * A complete code goes to the server at once; there is no button.
+ */
+export function EditEmailCodeScreen() {
+  const { email } = useRoute<RouteProp<EmailParamList, 'EditEmailCode'>>().params;
+  const { updateEmail, confirmEmail } = useUpdateEmail();
+  const { dismiss } = useEmailSheet();
+  const [code, setCode] = useState('');
+  const [isError, setIsError] = useState(false);
+
+  const onChangeCode = async (text: string) => {
+    setCode(text);
+    if (text.length === Constants.CELL_COUNT) {
+      // The model reloads the profile and shows the success toast itself.
+      const status = await confirmEmail(email, text);
+      if (status === Statuses.OK) {
+        setIsError(false);
+        setCode('');
+        dismiss();
+      } else {
+        setIsError(true);
+      }
+    }
+    // After a wrong code the cells stay red until every digit is deleted.
+    if (text === '') setIsError(false);
+  };
+
+  const onResendCode = async () => {
+    setCode('');
+    // Only the model's toast tells of a failure; the countdown restarts anyway.
+    await updateEmail(email);
+  };
+
+  return (
+    <ScrollContainer
+      backgroundType="mediumRound"
+      HeaderComponent={<EmailSheetHeader title="Изменить E-mail" />}
+    >
+      <AvoidingSystem
+        isBackHeader
+        render={({ refs, styles: moving }) => (
+          <>
+            <AvoidingSystem.Header ref={refs.hRef} style={styles.top}>
+              <Text style={styles.title}>Введите код</Text>
+            </AvoidingSystem.Header>
+            <AvoidingSystem.Container ref={refs.cRef} style={moving.cStyle}>
+              <View style={styles.code}>
+                <KeyCode
+                  email={email}
+                  code={code}
+                  isError={isError}
+                  onChangeCode={onChangeCode}
+                  onResendCode={onResendCode}
+                />
+              </View>
+            </AvoidingSystem.Container>
+          </>
+        )}
+      />
+    </ScrollContainer>
+  );
+}

@@ -1,0 +1,13 @@
+import { StyleSheet } from 'react-native';
+
+import { Typography, fontScale, verticalScale } from '@/theme';
+
+export const styles = StyleSheet.create({
+  top: { paddingTop: verticalScale(24) },
+  title: {
+    ...Typography.CormorantSemiBold,
+    fontSize: fontScale(26),
+    textAlign: 'center',
+  },
+  code: { paddingTop: verticalScale(24) },
+});

@@ -1,0 +1,41 @@
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { memo, useCallback, useRef } from 'react';
+import { Text } from 'react-native';
+
+import { BottomSheetModal } from '@/components/BottomSheetModal';
+import type { SheetHandle } from '@/components/BottomSheetModal';
+import { Button } from '@/components/Button';
+
+import { styles } from './styles';
+
+export type SignDescriptionButtonModalProps = { title: string; text: string };
+
+function SignDescriptionButtonModalView({ title, text }: SignDescriptionButtonModalProps) {
+  const sheet = useRef<SheetHandle>(null);
+  const open = useCallback(() => sheet.current?.present(), []);
+
+  return (
+    <>
+      <Button
+        text="Подробнее"
+        icon="right"
+        shadowType="none"
+        onPress={open}
+        containerStyle={styles.more}
+        textStyle={styles.moreText}
+        iconStyle={styles.moreIcon}
+        testID="descriptionMoreButton"
+      />
+      <BottomSheetModal ref={sheet} title={title}>
+        <BottomSheetScrollView>
+          <Text style={styles.sheetText} android_hyphenationFrequency="full">
+            {text}
+          </Text>
+        </BottomSheetScrollView>
+      </BottomSheetModal>
+    </>
+  );
+}
+
+/** "Подробнее" under a description section, and the sheet with its whole text. */
+export const SignDescriptionButtonModal = memo(SignDescriptionButtonModalView);

@@ -1,0 +1,40 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { InteractionManager } from 'react-native';
+
+import { ContentContainer } from '@/components/ContentContainer';
+import { Horoscope } from '@/components/Horoscope';
+import { useFetchHscope, useGetHscope } from '@/hooks';
+
+import { styles } from './styles';
+
+/** The three-day horoscope of the current sign, or a spinner while it loads. */
+export function HoroscopeScreenBlock() {
+  const { data, isLoading } = useGetHscope();
+  const { onFetch, setLoading } = useFetchHscope();
+
+  // `onFetch` is renewed with the current sign, so a pick reruns this too.
+  useFocusEffect(
+    useCallback(() => {
+      const fetch = InteractionManager.runAfterInteractions(onFetch);
+      return () => {
+        fetch.cancel();
+        // Never cancelled: the next visit shows the spinner until its own
+        // fetch ends, and after a pick it is set before the new fetch starts.
+        InteractionManager.runAfterInteractions(() => setLoading(true));
+      };
+    }, [onFetch, setLoading]),
+  );
+
+  return (
+    <ContentContainer
+      isLoading={isLoading}
+      isAnimated
+      mainStyle={styles.block}
+      containerStyle={styles.blockFrame}
+      contentStyle={styles.blockContent}
+    >
+      <Horoscope data={data} />
+    </ContentContainer>
+  );
+}

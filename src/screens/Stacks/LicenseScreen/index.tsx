@@ -1,0 +1,8 @@
+import { LegalDocument } from '@/screens/LegalDocument';
+
+import { LICENSE_TEXT } from './licenseText';
+
+/** The user agreement, opened from the about screen. */
+export function LicenseScreen() {
+  return <LegalDocument title="Соглашение" text={LICENSE_TEXT} />;
+}

@@ -1,0 +1,19 @@
+import { Platform, Share } from 'react-native';
+
+import { AppAlert } from '@/components/AppAlert';
+
+import { failureMessage, nativeShare } from './shareContent';
+
+/**
+ * Opens the system share sheet with the invitation and the site address.
+ * Closing the sheet without sharing is no failure; a failure shows an alert
+ * titled with its message.
+ */
+export async function shareApp(): Promise<void> {
+  const { content, options } = nativeShare(Platform.OS);
+  try {
+    await Share.share(content, options);
+  } catch (error) {
+    AppAlert.show(failureMessage(error));
+  }
+}

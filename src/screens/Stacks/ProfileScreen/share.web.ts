@@ -1,0 +1,41 @@
+import { AppAlert } from '@/components/AppAlert';
+import { SHARE_INVITATION, ShareSettings } from '@/constants/share';
+import { Toast } from '@/utils';
+
+import { failureMessage, shareText, webShareData } from './shareContent';
+
+export const COPIED_MESSAGE = 'Ссылка на приложение скопирована';
+
+// The user closing the browser's share sheet.
+const isCancel = (error: unknown) =>
+  typeof error === 'object' && error !== null && 'name' in error && error.name === 'AbortError';
+
+async function copyOrShow(): Promise<void> {
+  const clipboard = globalThis.navigator?.clipboard;
+  if (clipboard?.writeText) {
+    await clipboard.writeText(shareText());
+    Toast.show({ message: COPIED_MESSAGE, type: 'success' });
+    return;
+  }
+  // Neither a share sheet nor a clipboard: the address is shown to copy by hand.
+  AppAlert.show(SHARE_INVITATION, ShareSettings.siteUrl);
+}
+
+/**
+ * The browser's share: its share sheet where it has one, else the message is
+ * copied to the clipboard. Closing the share sheet without sharing is no
+ * failure; a failure shows an alert titled with its message.
+ */
+export async function shareApp(): Promise<void> {
+  const data = webShareData();
+  const browser = globalThis.navigator;
+  try {
+    if (typeof browser?.share === 'function' && (browser.canShare?.(data) ?? true)) {
+      await browser.share(data);
+      return;
+    }
+    await copyOrShow();
+  } catch (error) {
+    if (!isCancel(error)) AppAlert.show(failureMessage(error));
+  }
+}

@@ -1,0 +1,47 @@
+import { Text, View } from 'react-native';
+
+import { RemoveAccountImage } from '@/assets/images';
+import { Button, Header, SafeAreaView, ScrollContainer } from '@/components';
+import { useAuth } from '@/hooks';
+import { useAppNavigation } from '@/navigation/navigate';
+
+import { LOGO_SIZE, styles } from './styles';
+
+/**
+ * Asks before the account is deleted. The deletion moves nowhere itself: on
+ * success the login state drops and the root shows the login stack.
+ */
+export function RemoveAccountScreen() {
+  const { deactivateAccount } = useAuth();
+  const { goBack } = useAppNavigation();
+
+  return (
+    <SafeAreaView style={styles.frame}>
+      <ScrollContainer
+        backgroundType="extraSmallRound"
+        HeaderComponent={<Header isBack backVisible={false} title="Удалить аккаунт" />}
+        scrollContainerStyle={styles.content}
+      >
+        <View style={styles.body}>
+          <RemoveAccountImage {...LOGO_SIZE} />
+          <Text style={styles.question}>{'Ты действительно\nхочешь удалить аккаунт?'}</Text>
+          <Text style={styles.note}>
+            {'При удалении аккаунта будут\nбезвозвратно удалены данные\nтвоего профиля'}
+          </Text>
+        </View>
+        <View style={styles.footer}>
+          <Button text="Отменить" shadowType="dark" onPress={goBack} testID="removeAccountCancel" />
+          {/* No busy look: every press asks the server again. */}
+          <Button
+            text="Удалить аккаунт"
+            shadowType="none"
+            containerStyle={styles.removeButton}
+            textStyle={styles.removeText}
+            onPress={deactivateAccount}
+            testID="removeAccountConfirm"
+          />
+        </View>
+      </ScrollContainer>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,50 @@
+import { useForm } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { BackgroundContainer, Button, Header, RadioGroup } from '@/components';
+import type { RadioValue } from '@/components';
+import { RADIO_GROUP_STATE } from '@/constants';
+import { AppInfo } from '@/constants/appInfo';
+import { useAuth, useShowFormErrors } from '@/hooks';
+import { useAppNavigation } from '@/navigation/navigate';
+import { questionStyles } from '@/screens/questionStyles';
+import { Validations } from '@/utils';
+
+type SexValues = { sex: RadioValue | undefined };
+
+/** The second birth-data question: one of three genders, none chosen at first. */
+export function SexScreen() {
+  const { setRegData } = useAuth();
+  const { navigate } = useAppNavigation();
+  const {
+    control,
+    handleSubmit,
+    reset,
+    formState: { errors, isSubmitted },
+  } = useForm<SexValues>({ defaultValues: { sex: undefined } });
+  useShowFormErrors(isSubmitted, errors, reset);
+
+  const onSubmit = ({ sex }: SexValues) => {
+    if (!sex) return;
+    setRegData({ gender: sex.value });
+    navigate('Birthday');
+  };
+
+  return (
+    <BackgroundContainer>
+      <Header isBack title={AppInfo.name} subtitle="Каков твой пол?" />
+      <View style={questionStyles.content}>
+        <RadioGroup
+          radioButtons={RADIO_GROUP_STATE}
+          control={control}
+          name="sex"
+          rules={Validations.Sex}
+          error={errors.sex}
+        />
+      </View>
+      <View style={questionStyles.bottom}>
+        <Button text="Продолжить" onPress={handleSubmit(onSubmit)} testID="sexSubmitButton" />
+      </View>
+    </BackgroundContainer>
+  );
+}

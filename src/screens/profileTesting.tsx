@@ -1,0 +1,109 @@
+// Test support for the profile tab: the tab beside a stand-in tab, under a
+// root stack that holds stand-ins for the screens its menu opens and, once
+// logged out, a stand-in for the login stack. Real navigators over a real
+// store, with the toast host drawn.
+import 'react-native-gesture-handler/jestSetup';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { ToastHost } from '@/components/Toast';
+import { useAuth } from '@/hooks';
+import type { AppParamList, MainParamList, TabsParamList } from '@/navigation/types';
+import { ScrollViewProvider } from '@/providers';
+import type { AppStore } from '@/store';
+import { createTestStore } from '@/testing/store';
+
+import { ProfileScreen } from './index';
+
+export const OTHER_TAB = 'Другая вкладка';
+export const LOGIN_STAND_IN = 'Экран входа';
+
+/** What each menu route shows in these tests. */
+export const ROUTE_STAND_INS = {
+  SupportApp: 'Экран поддержки',
+  AboutApp: 'Экран о приложении',
+  RemoveAccount: 'Экран удаления аккаунта',
+} as const;
+
+const standIn = (text: string) =>
+  function StandIn() {
+    return <Text>{text}</Text>;
+  };
+
+const OtherTab = standIn(OTHER_TAB);
+const LoginStandIn = standIn(LOGIN_STAND_IN);
+const SupportStandIn = standIn(ROUTE_STAND_INS.SupportApp);
+const AboutStandIn = standIn(ROUTE_STAND_INS.AboutApp);
+const RemoveAccountStandIn = standIn(ROUTE_STAND_INS.RemoveAccount);
+
+const Tab = createBottomTabNavigator<TabsParamList>();
+const Stack = createStackNavigator<MainParamList>();
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function Tabs() {
+  return (
+    <Tab.Navigator
+      initialRouteName="ProfileTab"
+      screenOptions={{ headerShown: false, tabBarIcon: () => null }}
+    >
+      <Tab.Screen name="HoroscopeTab" component={OtherTab} />
+      <Tab.Screen name="ProfileTab" component={ProfileScreen} options={{ title: 'Профиль' }} />
+    </Tab.Navigator>
+  );
+}
+
+/** As the app's root stack: the routes are chosen by the login state alone. */
+function Root() {
+  const { data } = useAuth();
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      {data.isAuth ? (
+        <>
+          <Stack.Screen name="Main" component={Tabs} />
+          <Stack.Screen name="SupportApp" component={SupportStandIn} />
+          <Stack.Screen name="AboutApp" component={AboutStandIn} />
+          <Stack.Screen name="RemoveAccount" component={RemoveAccountStandIn} />
+        </>
+      ) : (
+        <Stack.Screen name="RegAuth" component={LoginStandIn} />
+      )}
+    </Stack.Navigator>
+  );
+}
+
+/**
+ * Renders the tabs with the profile tab showing. `prepare` runs on the store
+ * before anything shows (a login, as a rule).
+ */
+export async function renderProfile(prepare?: (store: AppStore) => Promise<void> | void) {
+  const created = await createTestStore();
+  await prepare?.(created.store);
+  const navigation = createNavigationContainerRef<AppParamList>();
+
+  const view = render(
+    <Provider store={created.store}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <ToastHost>
+          <ScrollViewProvider>
+            <NavigationContainer ref={navigation}>
+              <Root />
+            </NavigationContainer>
+          </ScrollViewProvider>
+        </ToastHost>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+
+  /** The root stack's routes, bottom first. */
+  const stack = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+  return { ...created, navigation, stack, view };
+}

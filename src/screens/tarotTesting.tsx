@@ -1,0 +1,100 @@
+// Test support for the tarot screens: the card-of-the-day tab beside a stub
+// tab, and the deck screen on the root stack, in real navigators over a real
+// store logged in on the fake back-end, with the toast host drawn.
+import 'react-native-gesture-handler/jestSetup';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import type { InitialState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, getDefaultNormalizer, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { COMPLETE_USER } from '../../server/src/testing';
+import type { FakeServer } from '../../server/src/testing';
+import { ToastHost } from '@/components/Toast';
+import { ScrollViewProvider } from '@/providers';
+import type { AppStore } from '@/store';
+import { createTestStore } from '@/testing/store';
+
+import { DailyCardScreen } from './Stacks/DailyCardScreen';
+import { TaroListScreen } from './Stacks/TaroListScreen';
+
+/** Stands in for the profile tab, which lives elsewhere: somewhere to switch to. */
+export const OTHER_TAB = 'Другая вкладка';
+
+function OtherTab() {
+  return <Text>{OTHER_TAB}</Text>;
+}
+
+type TarotTabs = { DailyCardTab: undefined; ProfileTab: undefined };
+type TarotRoot = { Main: undefined; TaroList: undefined };
+
+const Tab = createBottomTabNavigator<TarotTabs>();
+const Stack = createStackNavigator<TarotRoot>();
+
+function Tabs() {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen
+        name="DailyCardTab"
+        component={DailyCardScreen}
+        options={{ title: 'Карта дня' }}
+      />
+      <Tab.Screen name="ProfileTab" component={OtherTab} options={{ title: 'Профиль' }} />
+    </Tab.Navigator>
+  );
+}
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** A fresh store logged in as the complete user of the fake back-end. */
+export async function loggedInStore(server: FakeServer) {
+  const created = await createTestStore();
+  created.store.dispatch.auth.SET_AUTH({ isAuth: true, ...server.login(COMPLETE_USER.email) });
+  return created.store;
+}
+
+/**
+ * Renders the tabs (the card of the day showing) with the deck screen on the
+ * root stack, or the deck screen itself over the tabs with `route` "TaroList".
+ */
+export function renderTarot(store: AppStore, route: keyof TarotRoot = 'Main') {
+  const navigation = createNavigationContainerRef<TarotRoot>();
+  const routes = route === 'Main' ? [{ name: 'Main' }] : [{ name: 'Main' }, { name: 'TaroList' }];
+  const initialState = { index: routes.length - 1, routes } as InitialState;
+
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <ToastHost>
+          <ScrollViewProvider>
+            <NavigationContainer ref={navigation} initialState={initialState}>
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Stack.Screen name="Main" component={Tabs} />
+                <Stack.Screen name="TaroList" component={TaroListScreen} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </ScrollViewProvider>
+        </ToastHost>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+
+  const stack = () => navigation.getRootState()?.routes.map((entry) => entry.name) ?? [];
+  return { navigation, stack };
+}
+
+/** The hyphenator puts soft hyphens inside long words. */
+export const withoutSoftHyphens = {
+  normalizer: (text: string) => getDefaultNormalizer()(text.replace(/\u00AD/g, '')),
+};
+
+/** Lets pending requests, their answers and the timers they start run (real turns). */
+export async function settle(ms = 50): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+}
