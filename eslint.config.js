@@ -7,7 +7,19 @@ const reactNative = require('eslint-plugin-react-native');
 const prettier = require('eslint-config-prettier');
 
 module.exports = defineConfig([
-  { ignores: ['node_modules/**', 'dist/**', 'android/**', 'ios/**', '.expo/**', 'coverage/**'] },
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-e2e/**',
+      'test-results/**',
+      '.probe/**',
+      'android/**',
+      'ios/**',
+      '.expo/**',
+      'coverage/**',
+    ],
+  },
   expoConfig,
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -7,7 +7,7 @@ import { COMPLETE_USER } from '../server/src/testing';
 
 import { useJourney } from './harness';
 import type { Journey } from './harness';
-import { button, field, link, logIn, shown, signUp, toast, waitUntil } from './ui';
+import { button, field, link, logIn, shown, signUp, tab, toast, waitUntil } from './ui';
 
 const MOSCOW = '(UTC/GMT +3) Москва, Санкт-Петербург';
 const ARGENTINA = '(UTC/GMT -3) Аргентина, Буэнос-Айрес';
@@ -38,8 +38,7 @@ const savedBodies = (journey: Journey) =>
     .map((r) => r.body);
 
 /** The tabs replace the questions once the profile is complete. */
-const tabsShow = (page: Page) =>
-  page.getByRole('tab', { name: 'Гороскоп' }).or(page.getByText('Гороскоп')).first().waitFor();
+const tabsShow = (page: Page) => tab(page, 'Гороскоп').waitFor();
 
 describe('birth-data questions after sign-up', () => {
   const journey = useJourney();

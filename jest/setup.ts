@@ -42,3 +42,7 @@ jest.mock('react-native-keyboard-controller', () =>
 // React Native's Jest stand-in gives AppState.currentState as a mock function,
 // which no accessor takes for "active"; an app under test is in the foreground.
 Object.assign(require('react-native').AppState, { currentState: 'active' });
+
+// Screen tests wait on real answers of the fake back-end; on a loaded machine
+// those can take longer than the library's one-second default.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 });

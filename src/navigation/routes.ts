@@ -2,6 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import {
+  AboutAppScreen,
   AddNameScreen,
   BirthdayLocationScreen,
   BirthdayScreen,
@@ -15,9 +16,12 @@ import {
   LoginScreen,
   PasswordsScreen,
   PrivacyScreen,
+  ProfileScreen,
   RecoveryPasswordScreen,
+  RemoveAccountScreen,
   RestorePasswordScreen,
   SexScreen,
+  SupportAppScreen,
   TaroListScreen,
 } from '@/screens';
 
@@ -45,14 +49,18 @@ export const contentRoutes: RouteRow<keyof MainParamList>[] = [
     component: HoroscopeDetailsScreen,
     options: { detachPreviousScreen: true },
   },
+  { name: 'SupportApp', component: SupportAppScreen },
   { name: 'TaroList', component: TaroListScreen },
   { name: 'Privacy', component: PrivacyScreen },
   { name: 'License', component: LicenseScreen },
+  { name: 'AboutApp', component: AboutAppScreen },
+  { name: 'RemoveAccount', component: RemoveAccountScreen },
 ];
 
 export const tabs: TabRow[] = [
   { name: 'HoroscopeTab', component: HoroscopeScreen, label: 'Гороскоп', icon: 'tabMoon' },
   { name: 'DailyCardTab', component: DailyCardScreen, label: 'Карта дня', icon: 'tabDailyCard' },
+  { name: 'ProfileTab', component: ProfileScreen, label: 'Профиль', icon: 'tabProfile' },
 ];
 
 export const registrationStacks: RouteRow<keyof RegistrationParamList>[] = [

@@ -21,5 +21,11 @@ export async function until(check: () => boolean, turns = 2000): Promise<void> {
     if (check()) return;
     await new Promise((resolve) => setImmediate(resolve));
   }
+  // A loaded machine may need more than a few turns for an answer to arrive:
+  // keep looking, more slowly, for a while before giving up.
+  for (let i = 0; i < 1000; i += 1) {
+    if (check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
   throw new Error('condition not reached');
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Share } from 'react-native';
 
 import { COMPLETE_USER, startFakeServer } from '../../../../server/src/testing';
@@ -216,6 +216,6 @@ describe('ProfileScreen', () => {
     expect(store.getState().auth.refreshToken).toBeUndefined();
     await waitFor(() => expect(store.getState().profile).toEqual({}));
     expect(server.requests()).toHaveLength(before);
-    expect(within(screen.getByText(LOGIN_STAND_IN)).queryByText('Анна')).toBeNull();
+    expect(screen.queryByTestId('profileName')).toBeNull();
   });
 });

@@ -64,12 +64,12 @@ describe('shareApp in the browser', () => {
     expect(alerts.mock.calls).toEqual([[SHARE_INVITATION, SITE]]);
   });
 
-  it('a clipboard that refuses shows an alert titled with its message', async () => {
+  it('a clipboard that refuses falls back to the alert with the address', async () => {
     setNavigator({
       clipboard: { writeText: jest.fn().mockRejectedValue(new Error('Нет доступа')) },
     });
     await shareApp();
-    expect(alerts.mock.calls).toEqual([['Нет доступа']]);
+    expect(alerts.mock.calls).toEqual([[SHARE_INVITATION, SITE]]);
     expect(toasts.all()).toEqual([]);
   });
 });

@@ -12,19 +12,24 @@ const isCancel = (error: unknown) =>
 
 async function copyOrShow(): Promise<void> {
   const clipboard = globalThis.navigator?.clipboard;
-  if (clipboard?.writeText) {
-    await clipboard.writeText(shareText());
-    Toast.show({ message: COPIED_MESSAGE, type: 'success' });
-    return;
+  try {
+    if (clipboard?.writeText) {
+      await clipboard.writeText(shareText());
+      Toast.show({ message: COPIED_MESSAGE, type: 'success' });
+      return;
+    }
+  } catch {
+    // A page without clipboard permission: shown below instead.
   }
-  // Neither a share sheet nor a clipboard: the address is shown to copy by hand.
+  // Neither a share sheet nor a usable clipboard: the address is shown to copy by hand.
   AppAlert.show(SHARE_INVITATION, ShareSettings.siteUrl);
 }
 
 /**
  * The browser's share: its share sheet where it has one, else the message is
- * copied to the clipboard. Closing the share sheet without sharing is no
- * failure; a failure shows an alert titled with its message.
+ * copied to the clipboard, else the address is shown in an alert. Closing the
+ * share sheet without sharing is no failure; a failure of the share sheet
+ * shows an alert titled with its message.
  */
 export async function shareApp(): Promise<void> {
   const data = webShareData();
