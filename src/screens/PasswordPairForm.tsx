@@ -1,0 +1,106 @@
+import { useForm } from 'react-hook-form';
+
+import {
+  AvoidingSystem,
+  BackgroundContainer,
+  Header,
+  Input,
+  InputsContainer,
+  LoadingButton,
+} from '@/components';
+import type { FieldRules } from '@/components';
+import { AppInfo } from '@/constants/appInfo';
+import { formStyles } from '@/screens/formStyles';
+import { NEW_PASSWORD_HINT, isShortPassword } from '@/screens/passwordRules';
+import type { RootState } from '@/store';
+
+type PasswordPairValues = { password: string; repeat_password: string };
+type PasswordRules = FieldRules<PasswordPairValues>;
+
+export type PasswordPairFormProps = {
+  subtitle: string;
+  passwordLabel: string;
+  repeatLabel: string;
+  passwordRules: PasswordRules;
+  repeatRules: PasswordRules;
+  buttonText: string;
+  /** The busy flag of the effect the submit waits on. */
+  selectIsLoading: (state: RootState) => boolean;
+  testID: string;
+  onSubmit: (password: string) => Promise<void>;
+};
+
+/**
+ * A new password typed twice, with the length hint under the first field:
+ * the last screen of both sign-up and password recovery.
+ */
+export function PasswordPairForm({
+  subtitle,
+  passwordLabel,
+  repeatLabel,
+  passwordRules,
+  repeatRules,
+  buttonText,
+  selectIsLoading,
+  testID,
+  onSubmit,
+}: PasswordPairFormProps) {
+  const { control, handleSubmit, reset } = useForm<PasswordPairValues>({
+    defaultValues: { password: '', repeat_password: '' },
+  });
+
+  return (
+    <BackgroundContainer isEnabled={false} isScroll={false}>
+      <AvoidingSystem
+        isBackHeader
+        render={({ refs, styles: moving }) => (
+          <>
+            <AvoidingSystem.Header ref={refs.hRef}>
+              <Header
+                isBack
+                title={AppInfo.name}
+                subtitle={subtitle}
+                subtitleStyle={moving.hStyle}
+              />
+            </AvoidingSystem.Header>
+            <AvoidingSystem.Container ref={refs.cRef} style={moving.cStyle}>
+              <InputsContainer control={control} reset={reset} style={formStyles.form}>
+                {(errors) => (
+                  <>
+                    <Input
+                      type="password"
+                      control={control}
+                      name="password"
+                      label={passwordLabel}
+                      rules={passwordRules}
+                      error={errors.password}
+                      extra={NEW_PASSWORD_HINT}
+                      ruleExtra={isShortPassword}
+                    />
+                    <Input
+                      type="password"
+                      control={control}
+                      name="repeat_password"
+                      label={repeatLabel}
+                      rules={repeatRules}
+                      error={errors.repeat_password}
+                    />
+                  </>
+                )}
+              </InputsContainer>
+            </AvoidingSystem.Container>
+            <AvoidingSystem.Button ref={refs.bRef} style={moving.bStyle}>
+              <LoadingButton
+                text={buttonText}
+                containerStyle={formStyles.button}
+                onPress={handleSubmit(({ password }) => onSubmit(password))}
+                selectIsLoading={selectIsLoading}
+                testID={testID}
+              />
+            </AvoidingSystem.Button>
+          </>
+        )}
+      />
+    </BackgroundContainer>
+  );
+}
