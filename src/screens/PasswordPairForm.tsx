@@ -1,15 +1,8 @@
 import { useForm } from 'react-hook-form';
 
-import {
-  AvoidingSystem,
-  BackgroundContainer,
-  Header,
-  Input,
-  InputsContainer,
-  LoadingButton,
-} from '@/components';
+import { Input, InputsContainer, LoadingButton } from '@/components';
 import type { FieldRules } from '@/components';
-import { AppInfo } from '@/constants/appInfo';
+import { FormScreen } from '@/screens/FormScreen';
 import { formStyles } from '@/screens/formStyles';
 import { NEW_PASSWORD_HINT, isShortPassword } from '@/screens/passwordRules';
 import type { RootState } from '@/store';
@@ -50,57 +43,43 @@ export function PasswordPairForm({
   });
 
   return (
-    <BackgroundContainer isEnabled={false} isScroll={false}>
-      <AvoidingSystem
-        isBackHeader
-        render={({ refs, styles: moving }) => (
+    <FormScreen
+      isBackHeader
+      subtitle={subtitle}
+      button={
+        <LoadingButton
+          text={buttonText}
+          containerStyle={formStyles.button}
+          onPress={handleSubmit(({ password }) => onSubmit(password))}
+          selectIsLoading={selectIsLoading}
+          testID={testID}
+        />
+      }
+    >
+      <InputsContainer control={control} reset={reset} style={formStyles.form}>
+        {(errors) => (
           <>
-            <AvoidingSystem.Header ref={refs.hRef}>
-              <Header
-                isBack
-                title={AppInfo.name}
-                subtitle={subtitle}
-                subtitleStyle={moving.hStyle}
-              />
-            </AvoidingSystem.Header>
-            <AvoidingSystem.Container ref={refs.cRef} style={moving.cStyle}>
-              <InputsContainer control={control} reset={reset} style={formStyles.form}>
-                {(errors) => (
-                  <>
-                    <Input
-                      type="password"
-                      control={control}
-                      name="password"
-                      label={passwordLabel}
-                      rules={passwordRules}
-                      error={errors.password}
-                      extra={NEW_PASSWORD_HINT}
-                      ruleExtra={isShortPassword}
-                    />
-                    <Input
-                      type="password"
-                      control={control}
-                      name="repeat_password"
-                      label={repeatLabel}
-                      rules={repeatRules}
-                      error={errors.repeat_password}
-                    />
-                  </>
-                )}
-              </InputsContainer>
-            </AvoidingSystem.Container>
-            <AvoidingSystem.Button ref={refs.bRef} style={moving.bStyle}>
-              <LoadingButton
-                text={buttonText}
-                containerStyle={formStyles.button}
-                onPress={handleSubmit(({ password }) => onSubmit(password))}
-                selectIsLoading={selectIsLoading}
-                testID={testID}
-              />
-            </AvoidingSystem.Button>
+            <Input
+              type="password"
+              control={control}
+              name="password"
+              label={passwordLabel}
+              rules={passwordRules}
+              error={errors.password}
+              extra={NEW_PASSWORD_HINT}
+              ruleExtra={isShortPassword}
+            />
+            <Input
+              type="password"
+              control={control}
+              name="repeat_password"
+              label={repeatLabel}
+              rules={repeatRules}
+              error={errors.repeat_password}
+            />
           </>
         )}
-      />
-    </BackgroundContainer>
+      </InputsContainer>
+    </FormScreen>
   );
 }

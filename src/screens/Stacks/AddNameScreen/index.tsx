@@ -1,17 +1,10 @@
 import { useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 
-import {
-  AvoidingSystem,
-  BackgroundContainer,
-  Button,
-  Header,
-  Input,
-  InputsContainer,
-} from '@/components';
-import { AppInfo } from '@/constants/appInfo';
+import { Button, Input, InputsContainer } from '@/components';
 import { useAuth, useProfile } from '@/hooks';
 import { useAppNavigation } from '@/navigation/navigate';
+import { FormScreen } from '@/screens/FormScreen';
 import { formStyles } from '@/screens/formStyles';
 import { Validations } from '@/utils';
 
@@ -33,37 +26,28 @@ export function AddNameScreen() {
   };
 
   return (
-    <BackgroundContainer isEnabled={false} isScroll={false}>
-      <AvoidingSystem
-        render={({ refs, styles: moving }) => (
-          <>
-            <AvoidingSystem.Header ref={refs.hRef}>
-              <Header title={AppInfo.name} subtitle="Как тебя зовут?" style={moving.hStyle} />
-            </AvoidingSystem.Header>
-            <AvoidingSystem.Container ref={refs.cRef} style={moving.cStyle}>
-              <InputsContainer control={control} reset={reset} style={formStyles.form}>
-                {(errors) => (
-                  <Input
-                    control={control}
-                    name="name"
-                    label="Имя"
-                    rules={Validations.Name}
-                    error={errors.name}
-                  />
-                )}
-              </InputsContainer>
-            </AvoidingSystem.Container>
-            <AvoidingSystem.Button ref={refs.bRef} style={moving.bStyle}>
-              <Button
-                text="Продолжить"
-                containerStyle={formStyles.button}
-                onPress={handleSubmit(onSubmit)}
-                testID="addNameSubmitButton"
-              />
-            </AvoidingSystem.Button>
-          </>
+    <FormScreen
+      subtitle="Как тебя зовут?"
+      button={
+        <Button
+          text="Продолжить"
+          containerStyle={formStyles.button}
+          onPress={handleSubmit(onSubmit)}
+          testID="addNameSubmitButton"
+        />
+      }
+    >
+      <InputsContainer control={control} reset={reset} style={formStyles.form}>
+        {(errors) => (
+          <Input
+            control={control}
+            name="name"
+            label="Имя"
+            rules={Validations.Name}
+            error={errors.name}
+          />
         )}
-      />
-    </BackgroundContainer>
+      </InputsContainer>
+    </FormScreen>
   );
 }

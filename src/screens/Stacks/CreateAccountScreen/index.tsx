@@ -1,17 +1,10 @@
 import { useForm } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
-import {
-  AvoidingSystem,
-  BackgroundContainer,
-  Header,
-  Input,
-  InputsContainer,
-  LoadingButton,
-} from '@/components';
-import { AppInfo } from '@/constants/appInfo';
+import { Input, InputsContainer, LoadingButton } from '@/components';
 import { useAuth } from '@/hooks';
 import { useAppNavigation } from '@/navigation/navigate';
+import { FormScreen } from '@/screens/FormScreen';
 import { formStyles } from '@/screens/formStyles';
 import { Statuses } from '@/store';
 import type { RootState } from '@/store';
@@ -40,75 +33,68 @@ export function CreateAccountScreen() {
   };
 
   return (
-    <BackgroundContainer isEnabled={false} isScroll={false}>
-      <AvoidingSystem
-        render={({ refs, styles: moving }) => (
+    <FormScreen
+      subtitle="Создать аккаунт"
+      button={
+        <LoadingButton
+          text="Зарегистрироваться"
+          containerStyle={formStyles.button}
+          onPress={handleSubmit(onSubmit)}
+          selectIsLoading={getConfirmationEmailLoading}
+          testID="createAccountSubmitButton"
+        />
+      }
+      footer={
+        <View style={formStyles.footer}>
+          <Text style={formStyles.footerText}>
+            Уже есть аккаунт?
+            <Text
+              style={formStyles.link}
+              onPress={() => navigate('Login')}
+              accessibilityRole="link"
+              accessibilityLabel="Войти"
+              testID="loginLink"
+            >
+              {' Войти'}
+            </Text>
+          </Text>
+        </View>
+      }
+    >
+      <InputsContainer control={control} reset={reset} style={formStyles.form}>
+        {(errors) => (
           <>
-            <AvoidingSystem.Header ref={refs.hRef}>
-              <Header title={AppInfo.name} subtitle="Создать аккаунт" style={moving.hStyle} />
-            </AvoidingSystem.Header>
-            <AvoidingSystem.Container ref={refs.cRef} style={moving.cStyle}>
-              <InputsContainer control={control} reset={reset} style={formStyles.form}>
-                {(errors) => (
-                  <>
-                    <Input
-                      control={control}
-                      name="email"
-                      label="E-mail"
-                      rules={Validations.Email}
-                      error={errors.email}
-                    />
-                    <View style={styles.consent}>
-                      <Input
-                        type="checkbox"
-                        control={control}
-                        name="policy"
-                        accessibilityLabel="Соглашаюсь с политикой конфиденциальности"
-                        rules={Validations.Policy}
-                        error={errors.policy}
-                      />
-                      <Text style={styles.consentText}>
-                        Соглашаюсь с{' '}
-                        <Text
-                          style={styles.policyLink}
-                          onPress={() => navigate('Privacy')}
-                          accessibilityRole="link"
-                          testID="privacyPolicyLink"
-                        >
-                          политикой конфиденциальности
-                        </Text>
-                      </Text>
-                    </View>
-                  </>
-                )}
-              </InputsContainer>
-            </AvoidingSystem.Container>
-            <AvoidingSystem.Button ref={refs.bRef} style={moving.bStyle}>
-              <LoadingButton
-                text="Зарегистрироваться"
-                containerStyle={formStyles.button}
-                onPress={handleSubmit(onSubmit)}
-                selectIsLoading={getConfirmationEmailLoading}
-                testID="createAccountSubmitButton"
+            <Input
+              control={control}
+              name="email"
+              label="E-mail"
+              rules={Validations.Email}
+              error={errors.email}
+            />
+            <View style={styles.consent}>
+              <Input
+                type="checkbox"
+                control={control}
+                name="policy"
+                accessibilityLabel="Соглашаюсь с политикой конфиденциальности"
+                rules={Validations.Policy}
+                error={errors.policy}
               />
-            </AvoidingSystem.Button>
+              <Text style={styles.consentText}>
+                Соглашаюсь с{' '}
+                <Text
+                  style={styles.policyLink}
+                  onPress={() => navigate('Privacy')}
+                  accessibilityRole="link"
+                  testID="privacyPolicyLink"
+                >
+                  политикой конфиденциальности
+                </Text>
+              </Text>
+            </View>
           </>
         )}
-      />
-      <View style={formStyles.footer}>
-        <Text style={formStyles.footerText}>
-          Уже есть аккаунт?
-          <Text
-            style={formStyles.link}
-            onPress={() => navigate('Login')}
-            accessibilityRole="link"
-            accessibilityLabel="Войти"
-            testID="loginLink"
-          >
-            {' Войти'}
-          </Text>
-        </Text>
-      </View>
-    </BackgroundContainer>
+      </InputsContainer>
+    </FormScreen>
   );
 }

@@ -1,6 +1,5 @@
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 // Kit parts are taken by path: the kit index publishes the e-mail sheet,
@@ -12,8 +11,7 @@ import { ScrollContainer } from '@/components/ScrollContainer';
 import { useUpdateEmail } from '@/hooks';
 import type { EmailParamList } from '@/navigation/types';
 import { EmailSheetHeader } from '@/screens/EmailSheetHeader';
-import { Statuses } from '@/store';
-import { Constants } from '@/utils';
+import { useCodeEntry } from '@/screens/useCodeEntry';
 
 import { styles } from './styles';
 
@@ -25,31 +23,13 @@ export function EditEmailCodeScreen() {
   const { email } = useRoute<RouteProp<EmailParamList, 'EditEmailCode'>>().params;
   const { updateEmail, confirmEmail } = useUpdateEmail();
   const { dismiss } = useEmailSheet();
-  const [code, setCode] = useState('');
-  const [isError, setIsError] = useState(false);
-
-  const onChangeCode = async (text: string) => {
-    setCode(text);
-    if (text.length === Constants.CELL_COUNT) {
-      // The model reloads the profile and shows the success toast itself.
-      const status = await confirmEmail(email, text);
-      if (status === Statuses.OK) {
-        setIsError(false);
-        setCode('');
-        dismiss();
-      } else {
-        setIsError(true);
-      }
-    }
-    // After a wrong code the cells stay red until every digit is deleted.
-    if (text === '') setIsError(false);
-  };
-
-  const onResendCode = async () => {
-    setCode('');
-    // Only the model's toast tells of a failure; the countdown restarts anyway.
-    await updateEmail(email);
-  };
+  const entry = useCodeEntry({
+    // The model reloads the profile and shows the success toast itself.
+    confirm: (code) => confirmEmail(email, code),
+    onConfirmed: () => dismiss(),
+    clearOnConfirm: true,
+    resend: () => updateEmail(email),
+  });
 
   return (
     <ScrollContainer
@@ -67,10 +47,10 @@ export function EditEmailCodeScreen() {
               <View style={styles.code}>
                 <KeyCode
                   email={email}
-                  code={code}
-                  isError={isError}
-                  onChangeCode={onChangeCode}
-                  onResendCode={onResendCode}
+                  code={entry.code}
+                  isError={entry.isError}
+                  onChangeCode={entry.onChangeCode}
+                  onResendCode={entry.onResendCode}
                 />
               </View>
             </AvoidingSystem.Container>

@@ -1,15 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
 import { View } from 'react-native';
 
-import { AvoidingSystem, BackgroundContainer, Header, KeyCode } from '@/components';
-import { AppInfo } from '@/constants/appInfo';
+import { KeyCode } from '@/components';
 import { useAuth } from '@/hooks';
 import { useAppNavigation } from '@/navigation/navigate';
 import type { RegistrationParamList } from '@/navigation/types';
-import { Statuses } from '@/store';
-import { Constants } from '@/utils';
+import { FormScreen } from '@/screens/FormScreen';
+import { useCodeEntry } from '@/screens/useCodeEntry';
 
 import { styles } from './styles';
 
@@ -21,66 +19,28 @@ export function KeyCodeScreen() {
   const { email, type } = useRoute<RouteProp<RegistrationParamList, 'KeyCode'>>().params;
   const { confirmationEmail, confirmEmail, recoveryOnEmail, confirmCode } = useAuth();
   const { navigate } = useAppNavigation();
-  const [code, setCode] = useState('');
-  const [isError, setIsError] = useState(false);
+  const isCreate = type === 'create';
 
-  const onChangeCode = async (text: string) => {
-    setCode(text);
-    if (text.length === Constants.CELL_COUNT) {
-      if (type === 'create') {
-        const status = await confirmEmail(email, text);
-        if (status === Statuses.OK) {
-          navigate('Passwords');
-          setIsError(false);
-          setCode('');
-        } else {
-          setIsError(true);
-        }
-      } else {
-        // The digits stay, so going back here shows them.
-        const status = await confirmCode({ email, code: text });
-        if (status === Statuses.OK) navigate('RestorePassword', { email, code: text });
-        else setIsError(true);
-      }
-    }
-    // After a wrong code the cells stay red until every digit is deleted.
-    if (text === '') setIsError(false);
-  };
-
-  const onResendCode = async () => {
-    setCode('');
-    // Only the model's toast tells of a failure; the countdown restarts anyway.
-    await (type === 'create' ? confirmationEmail(email) : recoveryOnEmail(email));
-  };
+  const entry = useCodeEntry({
+    confirm: (code) => (isCreate ? confirmEmail(email, code) : confirmCode({ email, code })),
+    onConfirmed: (code) =>
+      isCreate ? navigate('Passwords') : navigate('RestorePassword', { email, code }),
+    // In recovery the digits stay, so going back here shows them.
+    clearOnConfirm: isCreate,
+    resend: () => (isCreate ? confirmationEmail(email) : recoveryOnEmail(email)),
+  });
 
   return (
-    <BackgroundContainer isEnabled={false} isScroll={false}>
-      <AvoidingSystem
-        isBackHeader
-        render={({ refs, styles: moving }) => (
-          <>
-            <AvoidingSystem.Header ref={refs.hRef}>
-              <Header
-                isBack
-                title={AppInfo.name}
-                subtitle="Введите код"
-                subtitleStyle={moving.hStyle}
-              />
-            </AvoidingSystem.Header>
-            <AvoidingSystem.Container ref={refs.cRef} style={moving.cStyle}>
-              <View style={styles.code}>
-                <KeyCode
-                  email={email}
-                  code={code}
-                  isError={isError}
-                  onChangeCode={onChangeCode}
-                  onResendCode={onResendCode}
-                />
-              </View>
-            </AvoidingSystem.Container>
-          </>
-        )}
-      />
-    </BackgroundContainer>
+    <FormScreen isBackHeader subtitle="Введите код">
+      <View style={styles.code}>
+        <KeyCode
+          email={email}
+          code={entry.code}
+          isError={entry.isError}
+          onChangeCode={entry.onChangeCode}
+          onResendCode={entry.onResendCode}
+        />
+      </View>
+    </FormScreen>
   );
 }

@@ -1,21 +1,13 @@
 import { useForm } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
-import {
-  AvoidingSystem,
-  BackgroundContainer,
-  Header,
-  Input,
-  InputsContainer,
-  LoadingButton,
-} from '@/components';
-import { AppInfo } from '@/constants/appInfo';
+import { Input, InputsContainer, LoadingButton } from '@/components';
 import { useAuth } from '@/hooks';
 import { useAppNavigation } from '@/navigation/navigate';
+import { FormScreen } from '@/screens/FormScreen';
+import { formStyles as styles } from '@/screens/formStyles';
 import type { RootState } from '@/store';
 import { Validations } from '@/utils';
-
-import { formStyles as styles } from '@/screens/formStyles';
 
 type LoginValues = { input: string; password: string };
 
@@ -34,72 +26,67 @@ export function LoginScreen() {
     logIn({ input: input.toLowerCase(), password });
 
   return (
-    <BackgroundContainer isEnabled={false} isScroll={false}>
-      <AvoidingSystem
-        render={({ refs, styles: moving }) => (
+    <FormScreen
+      subtitle="Войти в аккаунт"
+      button={
+        <LoadingButton
+          text="Продолжить"
+          containerStyle={styles.button}
+          onPress={handleSubmit(onSubmit)}
+          selectIsLoading={getLoginLoading}
+          testID="loginSubmitButton"
+        />
+      }
+      footer={
+        <>
+          <Text style={styles.line}>
+            Забыли пароль?
+            <Text
+              style={styles.link}
+              onPress={() => navigate('RecoveryPassword')}
+              accessibilityRole="link"
+              accessibilityLabel="Восстановить"
+              testID="recoveryPasswordLink"
+            >
+              {' Восстановить'}
+            </Text>
+          </Text>
+          <View style={styles.footer}>
+            <Text style={styles.footerText}>Первый раз в приложении?</Text>
+            <Text
+              style={styles.link}
+              onPress={() => navigate('CreateAccount')}
+              accessibilityRole="link"
+              accessibilityLabel="Создать аккаунт"
+              testID="createAccountLink"
+            >
+              Создать аккаунт
+            </Text>
+          </View>
+        </>
+      }
+    >
+      <InputsContainer control={control} reset={reset} style={styles.form}>
+        {(errors) => (
           <>
-            <AvoidingSystem.Header ref={refs.hRef}>
-              <Header title={AppInfo.name} subtitle="Войти в аккаунт" style={moving.hStyle} />
-            </AvoidingSystem.Header>
-            <AvoidingSystem.Container ref={refs.cRef} style={moving.cStyle}>
-              <InputsContainer control={control} reset={reset} style={styles.form}>
-                {(errors) => (
-                  <>
-                    <Input
-                      control={control}
-                      name="input"
-                      label="E-mail"
-                      rules={Validations.Email}
-                      error={errors.input}
-                    />
-                    <Input
-                      type="password"
-                      control={control}
-                      name="password"
-                      label="Ваш пароль"
-                      rules={Validations.Password}
-                      error={errors.password}
-                    />
-                  </>
-                )}
-              </InputsContainer>
-            </AvoidingSystem.Container>
-            <AvoidingSystem.Button ref={refs.bRef} style={moving.bStyle}>
-              <LoadingButton
-                text="Продолжить"
-                containerStyle={styles.button}
-                onPress={handleSubmit(onSubmit)}
-                selectIsLoading={getLoginLoading}
-                testID="loginSubmitButton"
-              />
-            </AvoidingSystem.Button>
+            <Input
+              control={control}
+              name="input"
+              label="E-mail"
+              rules={Validations.Email}
+              error={errors.input}
+            />
+            <Input
+              type="password"
+              control={control}
+              name="password"
+              label="Ваш пароль"
+              rules={Validations.Password}
+              error={errors.password}
+            />
           </>
         )}
-      />
-      <Text style={styles.line}>
-        Забыли пароль?
-        <Text
-          style={styles.link}
-          onPress={() => navigate('RecoveryPassword')}
-          accessibilityRole="link"
-          accessibilityLabel="Восстановить"
-          testID="recoveryPasswordLink"
-        >
-          {' Восстановить'}
-        </Text>
-      </Text>
-      <View style={styles.footer}>
-        <Text style={styles.footerText}>Первый раз в приложении?</Text>
-        <Text
-          style={styles.link}
-          onPress={() => navigate('CreateAccount')}
-          accessibilityRole="link"
-          accessibilityLabel="Создать аккаунт"
-          testID="createAccountLink"
-        >
-          Создать аккаунт
-        </Text>
-      </View>
-    </BackgroundContainer>
+      </InputsContainer>
+    </FormScreen>
   );
 }

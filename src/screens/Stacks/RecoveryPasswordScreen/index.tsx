@@ -1,16 +1,9 @@
 import { useForm } from 'react-hook-form';
 
-import {
-  AvoidingSystem,
-  BackgroundContainer,
-  Header,
-  Input,
-  InputsContainer,
-  LoadingButton,
-} from '@/components';
-import { AppInfo } from '@/constants/appInfo';
+import { Input, InputsContainer, LoadingButton } from '@/components';
 import { useAuth } from '@/hooks';
 import { useAppNavigation } from '@/navigation/navigate';
+import { FormScreen } from '@/screens/FormScreen';
 import { formStyles } from '@/screens/formStyles';
 import { Statuses } from '@/store';
 import type { RootState } from '@/store';
@@ -36,44 +29,30 @@ export function RecoveryPasswordScreen() {
   };
 
   return (
-    <BackgroundContainer isEnabled={false} isScroll={false}>
-      <AvoidingSystem
-        isBackHeader
-        render={({ refs, styles: moving }) => (
-          <>
-            <AvoidingSystem.Header ref={refs.hRef}>
-              <Header
-                isBack
-                title={AppInfo.name}
-                subtitle="Укажите вашу почту"
-                subtitleStyle={moving.hStyle}
-              />
-            </AvoidingSystem.Header>
-            <AvoidingSystem.Container ref={refs.cRef} style={moving.cStyle}>
-              <InputsContainer control={control} reset={reset} style={formStyles.form}>
-                {(errors) => (
-                  <Input
-                    control={control}
-                    name="email"
-                    label="E-mail"
-                    rules={Validations.Email}
-                    error={errors.email}
-                  />
-                )}
-              </InputsContainer>
-            </AvoidingSystem.Container>
-            <AvoidingSystem.Button ref={refs.bRef} style={moving.bStyle}>
-              <LoadingButton
-                text="Продолжить"
-                containerStyle={formStyles.button}
-                onPress={handleSubmit(onSubmit)}
-                selectIsLoading={getRecoveryEmailLoading}
-                testID="recoveryPasswordSubmitButton"
-              />
-            </AvoidingSystem.Button>
-          </>
+    <FormScreen
+      isBackHeader
+      subtitle="Укажите вашу почту"
+      button={
+        <LoadingButton
+          text="Продолжить"
+          containerStyle={formStyles.button}
+          onPress={handleSubmit(onSubmit)}
+          selectIsLoading={getRecoveryEmailLoading}
+          testID="recoveryPasswordSubmitButton"
+        />
+      }
+    >
+      <InputsContainer control={control} reset={reset} style={formStyles.form}>
+        {(errors) => (
+          <Input
+            control={control}
+            name="email"
+            label="E-mail"
+            rules={Validations.Email}
+            error={errors.email}
+          />
         )}
-      />
-    </BackgroundContainer>
+      </InputsContainer>
+    </FormScreen>
   );
 }
