@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useLineMeasure } from '../ReadMoreText/lineMeasure';
-import type { LineMeasure } from '../ReadMoreText/lineMeasure';
+import { useTextMeasure } from '../ReadMoreText/useTextMeasure';
 
 import { ButtonModal } from './ButtonModal';
 import { styles } from './styles';
@@ -19,10 +18,6 @@ export type ReadMoreModalProps = Omit<TextProps, 'children' | 'style'> & {
   title?: string;
 };
 
-/** A measure belongs to the text it was taken of, so that a new text is measured again. */
-type Measure = LineMeasure & { text: string | undefined };
-
-const UNMEASURED: Omit<Measure, 'text'> = { lineHeight: 0, count: 0 };
 const UNMEASURED_HEIGHT = 1;
 const HEIGHT_MOVE = { duration: 100 };
 const FADE = { duration: 700 };
@@ -39,20 +34,7 @@ export function ReadMoreModal({
   title,
   ...textProps
 }: ReadMoreModalProps) {
-  const [measure, setMeasure] = useState<Measure>({ ...UNMEASURED, text: children });
-
-  const onMeasure = useCallback(
-    ({ lineHeight, count }: LineMeasure) =>
-      setMeasure((previous) => {
-        // Measured once per text: the day's fetched text after "Нет данных"
-        // is measured again, so that it is not clipped at the old height.
-        if (previous.count !== 0 && previous.text === children) return previous;
-        if (count === 0) return { ...UNMEASURED, text: children };
-        return { lineHeight, count, text: children };
-      }),
-    [children],
-  );
-  const measureProps = useLineMeasure(style, onMeasure);
+  const { measure, measureProps } = useTextMeasure(children, style);
 
   const { lineHeight, count } = measure;
   const isMeasured = count > 0;

@@ -3,9 +3,8 @@ import { InteractionManager, Text, View } from 'react-native';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useLineMeasure } from './lineMeasure';
-import type { LineMeasure } from './lineMeasure';
 import { styles } from './styles';
+import { useTextMeasure } from './useTextMeasure';
 
 export type ReadMoreTextProps = Omit<TextProps, 'children' | 'style'> & {
   /** Lines shown while collapsed. */
@@ -17,10 +16,6 @@ export type ReadMoreTextProps = Omit<TextProps, 'children' | 'style'> & {
   style?: StyleProp<TextStyle>;
 };
 
-/** A measure belongs to the text it was taken of, so that a new text is measured again. */
-type Measure = LineMeasure & { text: string | undefined };
-
-const UNMEASURED: Omit<Measure, 'text'> = { lineHeight: 0, count: 0 };
 const UNMEASURED_HEIGHT = 1;
 const TOGGLE = { duration: 500 };
 
@@ -34,24 +29,11 @@ function ReadMoreTextView({
   style,
   ...textProps
 }: ReadMoreTextProps) {
-  const [measure, setMeasure] = useState<Measure>({ ...UNMEASURED, text: children });
+  const { measure, measureProps } = useTextMeasure(children, style);
   const [isExpanded, setExpanded] = useState(false);
   // Not render state: clearing it must not render by itself. Until it is
   // cleared, the box moves with the animation driver's default timing.
   const isFirstLoad = useRef(true);
-
-  const onMeasure = useCallback(
-    ({ lineHeight, count }: LineMeasure) =>
-      setMeasure((previous) => {
-        // A text is measured once; a text that has changed since (the fetched
-        // description after a placeholder) is measured again.
-        if (previous.count !== 0 && previous.text === children) return previous;
-        if (count === 0) return { ...UNMEASURED, text: children };
-        return { lineHeight, count, text: children };
-      }),
-    [children],
-  );
-  const measureProps = useLineMeasure(style, onMeasure);
 
   const { lineHeight, count } = measure;
   const isMeasured = count > 0;
