@@ -35,23 +35,6 @@ export async function waitUntil(check: () => boolean): Promise<void> {
   await act(() => until(check));
 }
 
-/** Pins the clock; only Date is faked, since the fake back-end needs real timers. */
-export function pinClock(iso: string) {
-  jest.useFakeTimers({
-    now: new Date(iso),
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'hrtime',
-      'performance',
-    ],
-  });
-}
+export { pinClock } from '@/testing/clock';
 
 export { fakeAppState } from './testingAppState';

@@ -7,16 +7,13 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { getDefaultNormalizer, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { COMPLETE_USER } from '../../server/src/testing';
 import type { SeedUser } from '../../server/src/testing';
-import { ToastHost } from '@/components/Toast';
 import type { AppParamList, MainParamList, TabsParamList } from '@/navigation/types';
-import { ScrollViewProvider } from '@/providers';
 import type { AppStore } from '@/store';
 import { createTestStore } from '@/testing/store';
+import { ScreenProviders } from '@/testing/ScreenProviders';
 
 import { HoroscopeDetailsScreen, HoroscopeScreen } from './index';
 
@@ -29,11 +26,6 @@ function OtherTab() {
 
 const Tab = createBottomTabNavigator<TabsParamList>();
 const Stack = createStackNavigator<MainParamList>();
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 function Tabs() {
   return (
@@ -60,24 +52,18 @@ export async function renderContent(prepare?: (store: AppStore) => Promise<void>
   const navigation = createNavigationContainerRef<AppParamList>();
 
   const view = render(
-    <Provider store={created.store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <ToastHost>
-          <ScrollViewProvider>
-            <NavigationContainer ref={navigation}>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name="Main" component={Tabs} />
-                <Stack.Screen
-                  name="HoroscopeDetails"
-                  component={HoroscopeDetailsScreen}
-                  options={{ detachPreviousScreen: true }}
-                />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </ScrollViewProvider>
-        </ToastHost>
-      </SafeAreaProvider>
-    </Provider>,
+    <ScreenProviders store={created.store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Main" component={Tabs} />
+          <Stack.Screen
+            name="HoroscopeDetails"
+            component={HoroscopeDetailsScreen}
+            options={{ detachPreviousScreen: true }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ScreenProviders>,
   );
 
   /** The root stack's routes, bottom first. */

@@ -8,15 +8,12 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { ToastHost } from '@/components/Toast';
 import { useAuth } from '@/hooks';
 import type { AppParamList, MainParamList, TabsParamList } from '@/navigation/types';
-import { ScrollViewProvider } from '@/providers';
 import type { AppStore } from '@/store';
 import { createTestStore } from '@/testing/store';
+import { ScreenProviders } from '@/testing/ScreenProviders';
 
 import { ProfileScreen } from './index';
 
@@ -43,11 +40,6 @@ const RemoveAccountStandIn = standIn(ROUTE_STAND_INS.RemoveAccount);
 
 const Tab = createBottomTabNavigator<TabsParamList>();
 const Stack = createStackNavigator<MainParamList>();
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 function Tabs() {
   return (
@@ -90,17 +82,11 @@ export async function renderProfile(prepare?: (store: AppStore) => Promise<void>
   const navigation = createNavigationContainerRef<AppParamList>();
 
   const view = render(
-    <Provider store={created.store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <ToastHost>
-          <ScrollViewProvider>
-            <NavigationContainer ref={navigation}>
-              <Root />
-            </NavigationContainer>
-          </ScrollViewProvider>
-        </ToastHost>
-      </SafeAreaProvider>
-    </Provider>,
+    <ScreenProviders store={created.store}>
+      <NavigationContainer ref={navigation}>
+        <Root />
+      </NavigationContainer>
+    </ScreenProviders>,
   );
 
   /** The root stack's routes, bottom first. */

@@ -18,21 +18,18 @@ import type { ComponentType } from 'react';
 import { useMemo, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { COMPLETE_USER } from '../../server/src/testing';
 import type { FakeServer } from '../../server/src/testing';
 import type { SheetHandle } from '@/components/BottomSheetModal';
 import { EmailEditorSheet } from '@/components/EmailEditorSheet';
-import { ToastHost } from '@/components/Toast';
 import { useAuth, useProfile } from '@/hooks';
 import { RegistrationNavigation } from '@/navigation';
 import { filterMainStack } from '@/navigation/MainNavigation';
 import type { MainParamList } from '@/navigation/types';
-import { ScrollViewProvider } from '@/providers';
 import type { AppStore } from '@/store';
 import { createTestStore } from '@/testing/store';
+import { ScreenProviders } from '@/testing/ScreenProviders';
 
 import {
   AboutAppScreen,
@@ -99,11 +96,6 @@ function RootStack() {
   );
 }
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 /** A fresh store logged in as the complete user of the fake back-end, its profile loaded. */
 export async function loggedInStore(server: FakeServer) {
   const created = await createTestStore();
@@ -127,17 +119,11 @@ export async function renderProfileActions(store: AppStore, routes: RootName[] =
   } as InitialState;
 
   render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <ToastHost>
-          <ScrollViewProvider>
-            <NavigationContainer ref={navigation} initialState={initialState}>
-              <RootStack />
-            </NavigationContainer>
-          </ScrollViewProvider>
-        </ToastHost>
-      </SafeAreaProvider>
-    </Provider>,
+    <ScreenProviders store={store}>
+      <NavigationContainer ref={navigation} initialState={initialState}>
+        <RootStack />
+      </NavigationContainer>
+    </ScreenProviders>,
   );
 
   // The stack settles its first frames before the test goes on.

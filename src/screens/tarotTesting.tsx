@@ -8,15 +8,12 @@ import type { InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, getDefaultNormalizer, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { COMPLETE_USER } from '../../server/src/testing';
 import type { FakeServer } from '../../server/src/testing';
-import { ToastHost } from '@/components/Toast';
-import { ScrollViewProvider } from '@/providers';
 import type { AppStore } from '@/store';
 import { createTestStore } from '@/testing/store';
+import { ScreenProviders } from '@/testing/ScreenProviders';
 
 import { DailyCardScreen } from './Stacks/DailyCardScreen';
 import { TaroListScreen } from './Stacks/TaroListScreen';
@@ -47,11 +44,6 @@ function Tabs() {
   );
 }
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 /** A fresh store logged in as the complete user of the fake back-end. */
 export async function loggedInStore(server: FakeServer) {
   const created = await createTestStore();
@@ -69,20 +61,14 @@ export function renderTarot(store: AppStore, route: keyof TarotRoot = 'Main') {
   const initialState = { index: routes.length - 1, routes } as InitialState;
 
   render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <ToastHost>
-          <ScrollViewProvider>
-            <NavigationContainer ref={navigation} initialState={initialState}>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name="Main" component={Tabs} />
-                <Stack.Screen name="TaroList" component={TaroListScreen} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </ScrollViewProvider>
-        </ToastHost>
-      </SafeAreaProvider>
-    </Provider>,
+    <ScreenProviders store={store}>
+      <NavigationContainer ref={navigation} initialState={initialState}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Main" component={Tabs} />
+          <Stack.Screen name="TaroList" component={TaroListScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ScreenProviders>,
   );
 
   const stack = () => navigation.getRootState()?.routes.map((entry) => entry.name) ?? [];

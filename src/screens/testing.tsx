@@ -13,13 +13,10 @@ import {
   screen,
 } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { ToastHost } from '@/components/Toast';
 import type { RegistrationParamList } from '@/navigation/types';
-import { ScrollViewProvider } from '@/providers';
 import { createTestStore } from '@/testing/store';
+import { ScreenProviders } from '@/testing/ScreenProviders';
 
 import {
   AddNameScreen,
@@ -38,11 +35,6 @@ import {
 
 const Stack = createStackNavigator<RegistrationParamList>();
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 type RouteEntry = {
   [Name in keyof RegistrationParamList]: { name: Name; params?: RegistrationParamList[Name] };
 }[keyof RegistrationParamList];
@@ -57,30 +49,24 @@ export async function renderStack(routes: RouteEntry[]) {
   const initialState = { index: routes.length - 1, routes } as InitialState;
 
   render(
-    <Provider store={created.store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <ToastHost>
-          <ScrollViewProvider>
-            <NavigationContainer ref={navigation} initialState={initialState}>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name="Login" component={LoginScreen} />
-                <Stack.Screen name="CreateAccount" component={CreateAccountScreen} />
-                <Stack.Screen name="KeyCode" component={KeyCodeScreen} />
-                <Stack.Screen name="Passwords" component={PasswordsScreen} />
-                <Stack.Screen name="RestorePassword" component={RestorePasswordScreen} />
-                <Stack.Screen name="AddName" component={AddNameScreen} />
-                <Stack.Screen name="Sex" component={SexScreen} />
-                <Stack.Screen name="Birthday" component={BirthdayScreen} />
-                <Stack.Screen name="BirthdayTime" component={BirthdayTimeScreen} />
-                <Stack.Screen name="RecoveryPassword" component={RecoveryPasswordScreen} />
-                <Stack.Screen name="BirthdayLocation" component={BirthdayLocationScreen} />
-                <Stack.Screen name="Privacy" component={PrivacyScreen} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </ScrollViewProvider>
-        </ToastHost>
-      </SafeAreaProvider>
-    </Provider>,
+    <ScreenProviders store={created.store}>
+      <NavigationContainer ref={navigation} initialState={initialState}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Login" component={LoginScreen} />
+          <Stack.Screen name="CreateAccount" component={CreateAccountScreen} />
+          <Stack.Screen name="KeyCode" component={KeyCodeScreen} />
+          <Stack.Screen name="Passwords" component={PasswordsScreen} />
+          <Stack.Screen name="RestorePassword" component={RestorePasswordScreen} />
+          <Stack.Screen name="AddName" component={AddNameScreen} />
+          <Stack.Screen name="Sex" component={SexScreen} />
+          <Stack.Screen name="Birthday" component={BirthdayScreen} />
+          <Stack.Screen name="BirthdayTime" component={BirthdayTimeScreen} />
+          <Stack.Screen name="RecoveryPassword" component={RecoveryPasswordScreen} />
+          <Stack.Screen name="BirthdayLocation" component={BirthdayLocationScreen} />
+          <Stack.Screen name="Privacy" component={PrivacyScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ScreenProviders>,
   );
 
   const stack = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];

@@ -15,7 +15,7 @@ import { createTestStore } from '@/testing/store';
 import { EstimateSheet } from './index';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/testing/dismissingSheet').dismissingSheetModule(),
+  require('@/testing/sheetStandIn').sheetStandInModule({ reportsDismiss: true }),
 );
 
 let server: FakeServer;

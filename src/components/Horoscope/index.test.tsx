@@ -14,7 +14,7 @@ import type { HoroscopeDay } from '@/store/models/hscope';
 
 import { Horoscope, SCROLL_RETRY_MS } from './index';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheet').bottomSheetStandIn());
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/sheetStandIn').sheetStandInModule());
 
 const LONG = 'Звёзды советуют не торопиться. '.repeat(20).trim();
 const DAYS: HoroscopeDay[] = [

@@ -1,5 +1,6 @@
 import { COMPLETE_USER, startFakeServer } from '../../../server/src/testing';
 import type { FakeServer } from '../../../server/src/testing';
+import { pinClock } from '@/testing/clock';
 import { createTestStore } from '@/testing/store';
 import { recordToasts, until } from '@/testing/toasts';
 
@@ -29,24 +30,6 @@ async function loggedIn() {
   created.store.dispatch.signs.SET_SIGNS(builtInSigns());
   return created.store;
 }
-
-/** Pins the clock (Date only: timers stay real, the fake back-end needs them). */
-const pinClock = (iso: string) =>
-  jest.useFakeTimers({
-    now: new Date(iso),
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'hrtime',
-      'performance',
-    ],
-  });
 
 describe('signs', () => {
   it('merges the server list into the built-in table by slug', async () => {

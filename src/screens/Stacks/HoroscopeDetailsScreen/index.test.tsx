@@ -10,7 +10,7 @@ import { logIn, renderContent, withoutSoftHyphens } from '@/screens/contentTesti
 import type { AppStore } from '@/store';
 import { builtInSigns } from '@/store/models/auth';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheet').bottomSheetStandIn());
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/sheetStandIn').sheetStandInModule());
 
 let server: FakeServer;
 beforeAll(async () => {

@@ -16,7 +16,7 @@ import { OTHER_TAB, logIn, renderContent, withoutSoftHyphens } from '@/screens/c
 import type { AppStore } from '@/store';
 import { builtInSigns } from '@/store/models/auth';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheet').bottomSheetStandIn());
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/sheetStandIn').sheetStandInModule());
 
 let server: FakeServer;
 beforeAll(async () => {

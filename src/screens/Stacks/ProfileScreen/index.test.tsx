@@ -15,7 +15,7 @@ import {
 import { presentCount, sheetLog } from '@/testing/sheetStandIn';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/testing/dismissingSheet').dismissingSheetModule(),
+  require('@/testing/sheetStandIn').sheetStandInModule({ reportsDismiss: true }),
 );
 
 // The name that the device shows under the app's icon.
