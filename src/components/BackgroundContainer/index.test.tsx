@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type React from 'react';
 import { Keyboard, Pressable, Text } from 'react-native';
 
 import { Colors } from '@/theme';
@@ -6,20 +7,28 @@ import { Colors } from '@/theme';
 import { BackgroundContainer } from './index';
 import type { BackgroundContainerProps } from './types';
 
-// The browser build's file, loaded beside the phone's one.
-const { BackgroundContainer: WebBackgroundContainer } = require('./index.web') as {
-  BackgroundContainer: typeof BackgroundContainer;
-};
+// The frame as the browser build puts it together, with the browser's dismiss
+// area, is drawn by the test that sets this.
+let mockIsWeb = false;
+jest.mock('./DismissArea', () => {
+  const { createElement } = jest.requireActual<typeof React>('react');
+  const phone = jest.requireActual('./DismissArea');
+  const web = jest.requireActual('./DismissArea.web');
+  return {
+    DismissArea: (props: object) =>
+      createElement(mockIsWeb ? web.DismissArea : phone.DismissArea, props),
+  };
+});
 
 const onSubmit = jest.fn();
 
-const renderFrame = (props: BackgroundContainerProps, Frame = BackgroundContainer) =>
+const renderFrame = (props: BackgroundContainerProps) =>
   render(
-    <Frame {...props}>
+    <BackgroundContainer {...props}>
       <Pressable testID="submit" accessibilityRole="button" onPress={onSubmit}>
         <Text>Продолжить</Text>
       </Pressable>
-    </Frame>,
+    </BackgroundContainer>,
   );
 
 let dismiss: jest.SpyInstance;
@@ -27,7 +36,10 @@ beforeEach(() => {
   dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
   onSubmit.mockClear();
 });
-afterEach(() => dismiss.mockRestore());
+afterEach(() => {
+  dismiss.mockRestore();
+  mockIsWeb = false;
+});
 
 describe('BackgroundContainer', () => {
   it('with no props scrolls and leaves taps on empty space alone', () => {
@@ -62,7 +74,8 @@ describe('BackgroundContainer', () => {
   });
 
   it('in the browser leaves blurring to the page, so a tap never dismisses', () => {
-    renderFrame({ isEnabled: false }, WebBackgroundContainer);
+    mockIsWeb = true;
+    renderFrame({ isEnabled: false });
     fireEvent.press(screen.getByTestId('backgroundBody'));
     expect(dismiss).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Продолжить' }));

@@ -1,8 +1,9 @@
-import { memo, type ReactNode } from 'react';
-import { Keyboard, ScrollView, TouchableWithoutFeedback, View } from 'react-native';
+import { memo } from 'react';
+import { ScrollView, View } from 'react-native';
 
 import { SafeAreaView, type SafeAreaEdge } from '../SafeAreaView';
 
+import { DismissArea } from './DismissArea';
 import { styles } from './styles';
 import type { BackgroundContainerProps } from './types';
 
@@ -10,22 +11,18 @@ export type { BackgroundContainerProps } from './types';
 
 const EDGES: readonly SafeAreaEdge[] = ['top', 'bottom'];
 
-const dismissKeyboard = () => Keyboard.dismiss();
-
 function BackgroundContainerBase({
   children,
   isScroll = true,
   isEnabled = true,
   isWhite = false,
 }: BackgroundContainerProps) {
-  // Not an accessibility element: it would swallow the fields and buttons
-  // inside into one node for the screen reader.
-  const body: ReactNode = (
-    <TouchableWithoutFeedback disabled={isEnabled} onPress={dismissKeyboard} accessible={false}>
+  const body = (
+    <DismissArea disabled={isEnabled}>
       <View testID="backgroundBody" style={[styles.body, isWhite && styles.white]}>
         {children}
       </View>
-    </TouchableWithoutFeedback>
+    </DismissArea>
   );
   return (
     <SafeAreaView edges={EDGES} style={[styles.frame, isWhite && styles.white]}>
