@@ -1,13 +1,22 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { COMPLETE_USER } from '../server/src/testing';
 
 import { plain, useJourney } from './harness';
 import type { Journey } from './harness';
-import { button, logIn, shown, signUp, toast, waitUntil } from './ui';
+import {
+  answerNameSexDate,
+  button,
+  link,
+  logIn,
+  shown,
+  signUp,
+  tab,
+  testIdText,
+  toast,
+  waitUntil,
+} from './ui';
 
 // A Thursday, late morning in Moscow.
 const NOW = '2027-01-07T10:00:00+03:00';
@@ -25,9 +34,6 @@ const horoscopePaths = (journey: Journey) =>
     .requests()
     .filter((r) => r.path.startsWith('/horoscope/'))
     .map((r) => r.path);
-
-const testIdText = async (page: Page, id: string) =>
-  plain(await page.getByTestId(id).filter({ visible: true }).first().innerText());
 
 describe('the horoscope tab', () => {
   const journey = useJourney({ now: NOW });
@@ -54,17 +60,11 @@ describe('the horoscope tab', () => {
       assert.ok(days[index]!.startedAt >= (days[index - 1]!.endedAt ?? Infinity));
     }
 
-    for (const tab of ['Вчера', 'Сегодня', 'Завтра']) {
-      await page.getByRole('tab', { name: tab }).filter({ visible: true }).waitFor();
+    for (const day of ['Вчера', 'Сегодня', 'Завтра']) {
+      await tab(page, day).waitFor();
     }
     await shown(page, 'Четверг, 07 января');
-    assert.equal(
-      await page
-        .getByRole('tab', { name: 'Сегодня' })
-        .filter({ visible: true })
-        .getAttribute('aria-selected'),
-      'true',
-    );
+    assert.equal(await tab(page, 'Сегодня').getAttribute('aria-selected'), 'true');
   });
 
   it('shows "Нет данных" for a day the server does not know, and a toast for a server error', async () => {
@@ -160,16 +160,8 @@ describe('a birthday without a time, west of Greenwich', () => {
 
   it('shows the picked date and its sign', async () => {
     const page = await signUp(journey, 'west@example.com');
-    await page.getByLabel('Имя', { exact: true }).filter({ visible: true }).fill('Вера');
-    await button(page, 'Продолжить').click();
-    await page.getByRole('radio', { name: 'Женщина' }).filter({ visible: true }).click();
-    await button(page, 'Продолжить').click();
-    await page.getByLabel('Дата', { exact: true }).filter({ visible: true }).fill('1990-03-21');
-    await button(page, 'Продолжить').click();
-    await page
-      .getByRole('link', { name: 'Я не знаю время рождения' })
-      .filter({ visible: true })
-      .click();
+    await answerNameSexDate(page, '1990-03-21');
+    await link(page, 'Я не знаю время рождения').click();
     await page.getByTestId('profileBirthday').filter({ visible: true }).waitFor();
     assert.equal(await testIdText(page, 'profileBirthday'), 'Март 21, 1990');
     assert.equal(await testIdText(page, 'currentSignName'), 'Овен');

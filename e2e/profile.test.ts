@@ -1,13 +1,22 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { COMPLETE_USER } from '../server/src/testing';
 
-import { plain, useJourney } from './harness';
+import { useJourney } from './harness';
 import type { Journey } from './harness';
-import { button, field, link, logIn, shown, tab, toast, typeCode, waitUntil } from './ui';
+import {
+  button,
+  field,
+  link,
+  logIn,
+  shown,
+  tab,
+  testIdText,
+  toast,
+  typeCode,
+  waitUntil,
+} from './ui';
 
 async function openProfile(journey: Journey) {
   journey.reset([COMPLETE_USER]);
@@ -16,9 +25,6 @@ async function openProfile(journey: Journey) {
   await page.getByTestId('profileEmail').filter({ visible: true }).waitFor();
   return page;
 }
-
-const testIdText = async (page: Page, id: string) =>
-  plain(await page.getByTestId(id).filter({ visible: true }).first().innerText());
 
 const profileLoads = (journey: Journey) => journey.requests('/user/profile').length;
 

@@ -7,22 +7,21 @@ import { COMPLETE_USER } from '../server/src/testing';
 
 import { useJourney } from './harness';
 import type { Journey } from './harness';
-import { button, field, link, logIn, shown, signUp, tab, toast, waitUntil } from './ui';
+import {
+  answerNameSexDate,
+  button,
+  field,
+  link,
+  logIn,
+  shown,
+  signUp,
+  tab,
+  toast,
+  waitUntil,
+} from './ui';
 
 const MOSCOW = '(UTC/GMT +3) Москва, Санкт-Петербург';
 const ARGENTINA = '(UTC/GMT -3) Аргентина, Буэнос-Айрес';
-
-async function answerNameSexDate(page: Page, date: string) {
-  await field(page, 'Имя').fill('Вера');
-  await button(page, 'Продолжить').click();
-  await shown(page, 'Каков твой пол?');
-  await page.getByRole('radio', { name: 'Женщина' }).filter({ visible: true }).click();
-  await button(page, 'Продолжить').click();
-  await shown(page, 'Дата твоего рождения?');
-  await field(page, 'Дата').fill(date);
-  await button(page, 'Продолжить').click();
-  await shown(page, 'Время твоего рождения?');
-}
 
 async function pickZone(page: Page, zone: string) {
   await shown(page, 'Твой часовой пояс\nна момент рождения?');

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { APP_URL } from './harness';
+import { APP_URL, plain } from './harness';
 import type { Journey } from './harness';
 
 // Screens beneath the top of a stack stay in the page, hidden: look only at what shows.
@@ -19,6 +19,10 @@ export const link = (page: Page, name: string) =>
 /** Waits for a text on the screen that shows. */
 export const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
+
+/** The text of the element shown under this test id, as a person reads it. */
+export const testIdText = async (page: Page, id: string) =>
+  plain(await page.getByTestId(id).filter({ visible: true }).first().innerText());
 
 /** Waits for a toast holding exactly this text (soft hyphens aside). */
 export async function toast(page: Page, text: string) {
@@ -78,4 +82,17 @@ export async function logIn(journey: Journey, email: string, password: string) {
   await button(page, 'Продолжить').click();
   await page.waitForFunction(() => !document.body.innerText.includes('Войти в аккаунт'));
   return page;
+}
+
+/** Answers the first three birth-data questions and waits for the birth-time one. */
+export async function answerNameSexDate(page: Page, date: string) {
+  await field(page, 'Имя').fill('Вера');
+  await button(page, 'Продолжить').click();
+  await shown(page, 'Каков твой пол?');
+  await page.getByRole('radio', { name: 'Женщина' }).filter({ visible: true }).click();
+  await button(page, 'Продолжить').click();
+  await shown(page, 'Дата твоего рождения?');
+  await field(page, 'Дата').fill(date);
+  await button(page, 'Продолжить').click();
+  await shown(page, 'Время твоего рождения?');
 }
