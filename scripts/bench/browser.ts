@@ -1,0 +1,241 @@
+// The measurements, each in a fresh browser context with the HTTP cache off
+// and the CPU slowed down four times, as on a mid-range phone.
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+
+import { installProbe } from './probe';
+import type { ShowSpec } from './probe';
+import { gzipSize } from './serve';
+
+export const CPU_SLOWDOWN = 4;
+
+/** Lighthouse's mobile network (150 ms, 1.6 Mbps down, 750 kbps up), as DevTools applies it. */
+const SLOW_4G = {
+  offline: false,
+  latency: 150 * 3.75,
+  downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8,
+  uploadThroughput: (750 * 1024 * 0.9) / 8,
+};
+
+export type Network = 'local' | 'slow4g';
+
+const CONTEXT = {
+  viewport: { width: 375, height: 812 },
+  deviceScaleFactor: 2,
+  locale: 'ru-RU',
+  timezoneId: 'Europe/Moscow',
+};
+
+export async function launch(): Promise<Browser> {
+  const executablePath = [process.env.CHROMIUM_PATH, '/usr/bin/chromium'].find(
+    (path) => path && existsSync(path),
+  );
+  if (!executablePath) throw new Error('Chromium not found: install Debian\'s "chromium"');
+  return chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+}
+
+// tsx keeps function names with a helper the page does not have.
+const probeSource = (ready?: ShowSpec) =>
+  `globalThis.__name = globalThis.__name || ((fn) => fn);\n(${installProbe.toString()})();\n` +
+  (ready ? `window.__bench.watch('ready', ${JSON.stringify(ready)});\n` : '');
+
+async function slowDown(page: Page, network: Network): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (network === 'slow4g') await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+  return cdp;
+}
+
+const waitMark = (page: Page, name: string) =>
+  page.waitForFunction((mark) => window.__bench.marks[mark] !== undefined, name, {
+    polling: 100,
+    timeout: 0,
+  });
+
+export type StartFigures = {
+  /** From navigation to the frame in which the awaited screen first showed, ms. */
+  ready: number;
+  firstContentfulPaint: number;
+  /** Script files requested before the screen showed: bytes on disk and gzipped. */
+  jsRaw: number;
+  jsGzip: number;
+  jsFiles: number;
+  fontBytes: number;
+  /** The longest task before the screen showed, ms. */
+  longestTask: number;
+  /** Live JavaScript heap after a collection, once the start has settled, bytes. */
+  heap: number;
+};
+
+async function startFigures(page: Page, cdp: CDPSession, root: string): Promise<StartFigures> {
+  await waitMark(page, 'ready');
+  // Paint entries come once the frame has been presented, a while after it.
+  await waitMark(page, 'paint:first-contentful-paint');
+  await page.waitForLoadState('networkidle');
+  const data = await page.evaluate(() => ({
+    ready: window.__bench.marks.ready!,
+    fcp: window.__bench.marks['paint:first-contentful-paint'] ?? Number.NaN,
+    longTasks: window.__bench.longTasks,
+    resources: performance
+      .getEntriesByType('resource')
+      .map((entry) => ({ name: entry.name, startTime: entry.startTime })),
+  }));
+  const early = data.resources.filter((entry) => entry.startTime <= data.ready);
+  const files = (ext: string[]) =>
+    early
+      .map((entry) => join(root, decodeURIComponent(new URL(entry.name).pathname)))
+      .filter((path) => ext.includes(extname(path)) && existsSync(path));
+  const scripts = files(['.js']);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  return {
+    ready: data.ready,
+    firstContentfulPaint: data.fcp,
+    jsRaw: scripts.reduce((sum, path) => sum + statSync(path).size, 0),
+    jsGzip: scripts.reduce((sum, path) => sum + gzipSize(readFileSync(path)), 0),
+    jsFiles: scripts.length,
+    fontBytes: files(['.ttf', '.otf', '.woff', '.woff2']).reduce(
+      (sum, path) => sum + statSync(path).size,
+      0,
+    ),
+    longestTask: Math.max(
+      0,
+      ...data.longTasks.filter(([start]) => start < data.ready).map(([, duration]) => duration),
+    ),
+    heap,
+  };
+}
+
+/** A first start: nothing stored, nothing cached, until `ready` shows. */
+export async function coldStart(
+  browser: Browser,
+  url: string,
+  root: string,
+  ready: ShowSpec,
+  network: Network = 'local',
+): Promise<StartFigures> {
+  const context = await browser.newContext(CONTEXT);
+  try {
+    const page = await context.newPage();
+    const cdp = await slowDown(page, network);
+    await page.addInitScript({ content: probeSource(ready) });
+    await page.goto(url, { waitUntil: 'commit', timeout: 0 });
+    return await startFigures(page, cdp, root);
+  } finally {
+    await context.close();
+  }
+}
+
+export type LoggedIn = { figures: StartFigures; context: BrowserContext; page: Page };
+
+/**
+ * Logs in at full speed, then opens the app again in a new tab of the same
+ * profile (its stored state kept, the HTTP cache off) until `ready` shows.
+ */
+export async function loggedInStart(
+  browser: Browser,
+  url: string,
+  root: string,
+  user: { email: string; password: string },
+  ready: ShowSpec,
+): Promise<LoggedIn> {
+  const context = await browser.newContext(CONTEXT);
+  await context.addInitScript({ content: probeSource() });
+  const first = await context.newPage();
+  await first.goto(url, { timeout: 0 });
+  await first.getByLabel('E-mail', { exact: true }).filter({ visible: true }).fill(user.email);
+  await first
+    .getByLabel('Ваш пароль', { exact: true })
+    .filter({ visible: true })
+    .fill(user.password);
+  await first
+    .getByRole('button', { name: 'Продолжить', exact: true })
+    .filter({ visible: true })
+    .click();
+  await first.evaluate((spec) => window.__bench.watch('loggedIn', spec), ready);
+  await waitMark(first, 'loggedIn');
+  await first.waitForLoadState('networkidle');
+  await first.close();
+
+  const page = await context.newPage();
+  const cdp = await slowDown(page, 'local');
+  await page.addInitScript({
+    content: `window.__bench.watch('ready', ${JSON.stringify(ready)});`,
+  });
+  await page.goto(url, { waitUntil: 'commit', timeout: 0 });
+  return { figures: await startFigures(page, cdp, root), context, page };
+}
+
+export type DeckFigures = {
+  /** From the press on "Подробнее" to the frame in which the first card showed, ms. */
+  firstTile: number;
+  /** Tasks from the press until a second after the first card showed. */
+  longestTask: number;
+  blockingTime: number;
+  /** Scrolling the grid one step a frame until its last card shows. */
+  scrollTime: number;
+  scrollLongestFrame: number;
+  scrollLongestTask: number;
+};
+
+const blocking = (tasks: [number, number][]) =>
+  tasks.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
+
+/** Opens the deck from the card-of-the-day tab of a logged-in page and scrolls it to its end. */
+export async function openDeck(page: Page, lastCard: string): Promise<DeckFigures> {
+  await page.getByRole('tab', { name: 'Карта дня', exact: true }).filter({ visible: true }).click();
+  const deckButton = page.getByTestId('taroDeckButton').filter({ visible: true });
+  await deckButton.waitFor({ timeout: 0 });
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => window.__bench.frameGaps(1000));
+
+  await page.evaluate(() => {
+    window.__bench.longTasks.length = 0;
+    window.__bench.watch('tile', { selectors: ['[data-testid^="taroCard"]'] });
+  });
+  await deckButton.click();
+  await waitMark(page, 'tile');
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => window.__bench.frameGaps(1000));
+  const open = await page.evaluate(() => ({
+    pressedAt: window.__bench.pressedAt!,
+    tile: window.__bench.marks.tile!,
+    tasks: window.__bench.longTasks.slice(),
+  }));
+  const opening = open.tasks.filter(
+    ([start]) => start >= open.pressedAt - 1 && start <= open.tile + 1000,
+  );
+
+  await page.evaluate(() => (window.__bench.longTasks.length = 0));
+  const scroll = await page.evaluate(
+    (selector) => window.__bench.scrollToShow(selector, 200),
+    `[data-testid="taroCard${lastCard}"]`,
+  );
+  const scrollTasks = await page.evaluate(() => window.__bench.longTasks.slice());
+  return {
+    firstTile: open.tile - open.pressedAt,
+    longestTask: Math.max(0, ...opening.map(([, duration]) => duration)),
+    blockingTime: blocking(opening),
+    scrollTime: scroll.time,
+    scrollLongestFrame: scroll.longestFrame,
+    scrollLongestTask: Number.isNaN(scroll.time)
+      ? Number.NaN
+      : Math.max(0, ...scrollTasks.map(([, duration]) => duration)),
+  };
+}
