@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
 
@@ -8,7 +8,8 @@ import { TaroPngImages } from '@/assets/taro';
 import { Constants } from '@/constants';
 import { Toast } from '@/utils';
 
-import { Helpers, Hyphenator } from './index';
+import type * as HyphenatorModule from './hyphenator';
+import { Helpers, Hyphenator, loadHyphenation } from './index';
 
 const {
   addHscopeToArray,
@@ -290,6 +291,19 @@ describe('localStorage', () => {
 
 describe('Hyphenator', () => {
   const hyphenator = new Hyphenator();
+  beforeAll(() => loadHyphenation());
+
+  it('shows a text as it is until the patterns have loaded, and hyphenates it from then on', async () => {
+    const text = 'Достопримечательности';
+    let fresh: typeof HyphenatorModule | undefined;
+    jest.isolateModules(() => {
+      fresh = require('./hyphenator');
+    });
+    const early = new fresh!.Hyphenator();
+    expect(early.hyphenateText(text)).toBe(text);
+    await fresh!.loadHyphenation();
+    expect(early.hyphenateText(text)).toMatch(SOFT_HYPHEN);
+  });
 
   it('adds break points inside long words and keeps every letter', () => {
     const text = 'Достопримечательности Петропавловска-Камчатского';
@@ -304,15 +318,32 @@ describe('Hyphenator', () => {
 });
 
 describe('usePreloadImg', () => {
-  it('hands every tarot bitmap, as an address, to the image cache once', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('hands every tarot bitmap, as an address, to the image cache once, when the thread is first idle after the call', async () => {
+    jest.useFakeTimers();
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
     // Jest stands a plain object in for a bundled picture; give each an address.
     jest
       .spyOn(Asset, 'fromModule')
       .mockImplementation((image) => ({ uri: `asset:${JSON.stringify(image)}` }) as Asset);
-    const { rerender } = renderHook(() => usePreloadImg());
+    const { result, rerender } = renderHook(() => usePreloadImg());
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    // Nothing until the root component says its first screen is up…
+    expect(prefetch).not.toHaveBeenCalled();
+
+    result.current();
+    result.current();
     rerender({});
-    expect(prefetch).toHaveBeenCalledTimes(1);
+    result.current();
+    expect(prefetch).not.toHaveBeenCalled();
+    // …and then only once the thread is idle.
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    await waitFor(() => expect(prefetch).toHaveBeenCalledTimes(1));
     const uris = prefetch.mock.calls[0]?.[0];
     expect(uris).toHaveLength(78);
     expect(uris).toEqual(

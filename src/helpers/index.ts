@@ -14,7 +14,7 @@ export { dateFormat, dateFormatFromBirthday, getSignByDate, readDate } from './d
 export type { DateInput } from './dates';
 export { dayjs } from './dayjs';
 export type { Dayjs } from './dayjs';
-export { Hyphenator } from './hyphenator';
+export { Hyphenator, loadHyphenation } from './hyphenator';
 export { showFilteredError } from './showFilteredError';
 export { localStorage } from './storage';
 export type { StorageAction, StoredType } from './storage';
