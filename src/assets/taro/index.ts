@@ -1,27 +1,22 @@
 import type { ImageRequireSource } from 'react-native';
 
 import { createDrawing, type DrawingComponent } from '@/assets/images/ArtDrawing';
+import { provideCardImages } from '@/constants/cardImages';
 import { TARO } from '@/constants/taro';
 
 import { CARD_FACES, CARD_FRAME, CARD_GROUNDS } from './generated/cards';
-import { CupsPngImages } from './png/cups';
-import { MainPngImages } from './png/main';
-import { PentaclesPngImages } from './png/pentacles';
-import { SwordsPngImages } from './png/swords';
-import { WandsPngImages } from './png/wands';
+import { TaroPngImages } from './bitmaps';
 
-export { CupsPngImages, MainPngImages, PentaclesPngImages, SwordsPngImages, WandsPngImages };
+export {
+  CupsPngImages,
+  MainPngImages,
+  PentaclesPngImages,
+  SwordsPngImages,
+  TaroPngImages,
+  WandsPngImages,
+} from './bitmaps';
 
 export type TaroCardImage = { svg: DrawingComponent; png: ImageRequireSource };
-
-/** Every card bitmap once, in the order in which they are handed to the image cache. */
-export const TaroPngImages: Readonly<Record<string, ImageRequireSource>> = {
-  ...MainPngImages,
-  ...CupsPngImages,
-  ...WandsPngImages,
-  ...SwordsPngImages,
-  ...PentaclesPngImages,
-};
 
 // The card drawings default to the deck tile's size.
 const TILE = { width: 92, height: 123 };
@@ -50,3 +45,6 @@ const buildCardImages = (): Readonly<Record<string, TaroCardImage>> => {
 
 /** The two pictures of every card but the card of the day, by slug. */
 export const TARO_CARD_IMAGES = buildCardImages();
+
+// `Constants` hands the table out from here on; see src/constants/cardImages.ts.
+provideCardImages(TARO_CARD_IMAGES);

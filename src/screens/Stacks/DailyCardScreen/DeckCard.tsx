@@ -11,10 +11,10 @@ import { Constants } from '@/utils';
 
 const PICTURE_SIZE = { width: verticalScale(54), height: verticalScale(76) };
 
-const WheelDrawing = Constants.TARO_CARD_IMAGES.Wheel?.svg;
-
 /** The sparkles, the Wheel and a card behind it, over the card's right side. */
 function DeckPictures() {
+  // Read when drawn: the card pictures arrive with the screen, not before this module.
+  const WheelDrawing = Constants.TARO_CARD_IMAGES.Wheel?.svg;
   return (
     <View style={styles.pictures}>
       <Icon name="stars" style={styles.stars} />
