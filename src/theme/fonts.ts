@@ -12,3 +12,8 @@ export const FONT_ASSETS = {
   [FontFamilies.CormorantMedium]: Cormorant_500Medium,
   [FontFamilies.PPMoriRegular]: Onest_400Regular,
 };
+
+// On the phone the files are in the app package: all of them load before the
+// first screen (the browser build splits them, see fonts.web.ts).
+export const START_FONTS = FONT_ASSETS;
+export const LATER_FONTS = {};
