@@ -3,12 +3,11 @@ import { useMemo } from 'react';
 
 import { useAuth, useCheckApp } from '@/hooks';
 
+import { RegistrationNavigationWithQuestion, TabsNavigation } from './lazyNavigators';
 import { stackScreenOptions } from './options';
 import { RegistrationNavigation } from './RegistrationNavigation';
-import { RegistrationNavigationWithQuestion } from './RegistrationNavigationWithQuestion';
 import { contentRoutes, questionRoutes, tabs } from './routes';
 import type { RouteRow } from './routes';
-import { TabsNavigation } from './TabsNavigation';
 import type { MainParamList } from './types';
 
 const Stack = createStackNavigator<MainParamList>();

@@ -3,7 +3,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { Platform, StyleSheet } from 'react-native';
 import type { ColorValue } from 'react-native';
 
-import { Icon } from '@/components';
+import { Icon } from '@/components/Icon';
 import { Colors, verticalScale } from '@/theme';
 
 import { tabs } from './routes';

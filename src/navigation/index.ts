@@ -1,4 +1,4 @@
 export { MainNavigation } from './MainNavigation';
 export { RegistrationNavigation } from './RegistrationNavigation';
-export { RegistrationNavigationWithQuestion } from './RegistrationNavigationWithQuestion';
-export { TabsNavigation } from './TabsNavigation';
+// Loaded the first time they show.
+export { RegistrationNavigationWithQuestion, TabsNavigation } from './lazyNavigators';

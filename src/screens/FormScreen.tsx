@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { AvoidingSystem, BackgroundContainer, Header } from '@/components';
+import { AvoidingSystem } from '@/components/AvoidingSystem';
+import { BackgroundContainer } from '@/components/BackgroundContainer';
+import { Header } from '@/components/Header';
 import { AppInfo } from '@/constants/appInfo';
 
 export type FormScreenProps = {

@@ -1,7 +1,9 @@
 import { useForm } from 'react-hook-form';
 
-import { Input, InputsContainer, LoadingButton } from '@/components';
-import type { FieldRules } from '@/components';
+import { Input } from '@/components/Input';
+import { InputsContainer } from '@/components/InputsContainer';
+import { LoadingButton } from '@/components/LoadingButton';
+import type { FieldRules } from '@/components/Input';
 import { FormScreen } from '@/screens/FormScreen';
 import { formStyles } from '@/screens/formStyles';
 import { NEW_PASSWORD_HINT, isShortPassword } from '@/screens/passwordRules';

@@ -15,7 +15,8 @@ import type { AppStore } from '@/store';
 import { createTestStore } from '@/testing/store';
 import { ScreenProviders } from '@/testing/ScreenProviders';
 
-import { HoroscopeDetailsScreen, HoroscopeScreen } from './index';
+// The screens themselves, not the index's loading wrappers.
+import { HoroscopeDetailsScreen, HoroscopeScreen } from './mainScreens';
 
 /** Stands in for the card-of-the-day tab, which lives elsewhere. */
 export const OTHER_TAB = 'Другая вкладка';

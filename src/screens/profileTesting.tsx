@@ -15,7 +15,8 @@ import type { AppStore } from '@/store';
 import { createTestStore } from '@/testing/store';
 import { ScreenProviders } from '@/testing/ScreenProviders';
 
-import { ProfileScreen } from './index';
+// The screen itself, not the index's loading wrapper.
+import { ProfileScreen } from './mainScreens';
 
 export const OTHER_TAB = 'Другая вкладка';
 export const LOGIN_STAND_IN = 'Экран входа';

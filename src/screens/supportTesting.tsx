@@ -31,13 +31,9 @@ import type { AppStore } from '@/store';
 import { createTestStore } from '@/testing/store';
 import { ScreenProviders } from '@/testing/ScreenProviders';
 
-import {
-  AboutAppScreen,
-  LicenseScreen,
-  PrivacyScreen,
-  RemoveAccountScreen,
-  SupportAppScreen,
-} from './index';
+// The screens themselves, not the index's loading wrappers.
+import { LicenseScreen, PrivacyScreen } from './legalScreens';
+import { AboutAppScreen, RemoveAccountScreen, SupportAppScreen } from './mainScreens';
 
 /** The stand-in profile tab's control that opens the e-mail sheet. */
 export const OPEN_EMAIL_SHEET = 'Открыть смену E-mail';

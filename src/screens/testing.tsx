@@ -18,6 +18,8 @@ import type { RegistrationParamList } from '@/navigation/types';
 import { createTestStore } from '@/testing/store';
 import { ScreenProviders } from '@/testing/ScreenProviders';
 
+// The screens themselves, not the index's loading wrappers.
+import { PrivacyScreen } from './legalScreens';
 import {
   AddNameScreen,
   BirthdayLocationScreen,
@@ -25,13 +27,12 @@ import {
   BirthdayTimeScreen,
   CreateAccountScreen,
   KeyCodeScreen,
-  LoginScreen,
   PasswordsScreen,
-  PrivacyScreen,
   RecoveryPasswordScreen,
   RestorePasswordScreen,
   SexScreen,
-} from './index';
+} from './registrationScreens';
+import { LoginScreen } from './Stacks/LoginScreen';
 
 const Stack = createStackNavigator<RegistrationParamList>();
 

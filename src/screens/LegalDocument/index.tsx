@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Header, SafeAreaView, ScrollContainer } from '@/components';
+import { Header } from '@/components/Header';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { ScrollContainer } from '@/components/ScrollContainer';
 import { Colors, Typography, fontScale, scale, verticalScale } from '@/theme';
 
 export type LegalDocumentProps = { title: string; text: string };

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ContentContainer, Icon } from '@/components';
+import { ContentContainer } from '@/components/ContentContainer';
+import { Icon } from '@/components/Icon';
 import { useAppNavigation } from '@/navigation/navigate';
 import { Colors, Typography, fontScale, scale, verticalScale } from '@/theme';
 

@@ -1,6 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Header, Icon, SafeAreaView, ScrollContainer } from '@/components';
+import { Header } from '@/components/Header';
+import { Icon } from '@/components/Icon';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { ScrollContainer } from '@/components/ScrollContainer';
 import { Colors, SCREEN_WIDTH, Typography, fontScale, verticalScale } from '@/theme';
 
 import { AboutAppLinks } from './AboutAppLinks';

@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { Button, Input, InputsContainer } from '@/components';
+import { Button } from '@/components/Button';
+import { Input } from '@/components/Input';
+import { InputsContainer } from '@/components/InputsContainer';
 import { useAuth, useProfile } from '@/hooks';
 import { useAppNavigation } from '@/navigation/navigate';
 import { FormScreen } from '@/screens/FormScreen';

@@ -1,7 +1,10 @@
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { BackgroundContainer, Header, Input, LoadingButton } from '@/components';
+import { BackgroundContainer } from '@/components/BackgroundContainer';
+import { Header } from '@/components/Header';
+import { Input } from '@/components/Input';
+import { LoadingButton } from '@/components/LoadingButton';
 import { DEFAULT_TIME_ZONE_INDEX, TIME_ZONE } from '@/constants';
 import { AppInfo } from '@/constants/appInfo';
 import { useAuth, useShowFormErrors } from '@/hooks';

@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { BackgroundContainer, Button, DatePicker, Header } from '@/components';
+import { BackgroundContainer } from '@/components/BackgroundContainer';
+import { Button } from '@/components/Button';
+import { DatePicker } from '@/components/DatePicker';
+import { Header } from '@/components/Header';
 import { AppInfo } from '@/constants/appInfo';
 import { useAuth } from '@/hooks';
 import { useAppNavigation } from '@/navigation/navigate';

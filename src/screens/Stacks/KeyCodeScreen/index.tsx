@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { KeyCode } from '@/components';
+import { KeyCode } from '@/components/KeyCode';
 import { useAuth } from '@/hooks';
 import { useAppNavigation } from '@/navigation/navigate';
 import type { RegistrationParamList } from '@/navigation/types';

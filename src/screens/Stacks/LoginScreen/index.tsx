@@ -1,13 +1,15 @@
 import { useForm } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
-import { Input, InputsContainer, LoadingButton } from '@/components';
+import { Input } from '@/components/Input';
+import { InputsContainer } from '@/components/InputsContainer';
+import { LoadingButton } from '@/components/LoadingButton';
 import { useAuth } from '@/hooks';
 import { useAppNavigation } from '@/navigation/navigate';
 import { FormScreen } from '@/screens/FormScreen';
 import { formStyles as styles } from '@/screens/formStyles';
 import type { RootState } from '@/store';
-import { Validations } from '@/utils';
+import { Validations } from '@/validations';
 
 type LoginValues = { input: string; password: string };
 

@@ -1,7 +1,10 @@
 import { Text, View } from 'react-native';
 
 import { RemoveAccountImage } from '@/assets/images';
-import { Button, Header, SafeAreaView, ScrollContainer } from '@/components';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { ScrollContainer } from '@/components/ScrollContainer';
 import { useAuth } from '@/hooks';
 import { useAppNavigation } from '@/navigation/navigate';
 

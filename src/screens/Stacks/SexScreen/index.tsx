@@ -1,8 +1,11 @@
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { BackgroundContainer, Button, Header, RadioGroup } from '@/components';
-import type { RadioValue } from '@/components';
+import { BackgroundContainer } from '@/components/BackgroundContainer';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { RadioGroup } from '@/components/RadioGroup';
+import type { RadioValue } from '@/components/RadioGroup';
 import { RADIO_GROUP_STATE } from '@/constants';
 import { AppInfo } from '@/constants/appInfo';
 import { useAuth, useShowFormErrors } from '@/hooks';

@@ -1,7 +1,11 @@
 import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Card, Header, Icon, SafeAreaView, ScrollContainer } from '@/components';
+import { Card } from '@/components/Card';
+import { Header } from '@/components/Header';
+import { Icon } from '@/components/Icon';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { ScrollContainer } from '@/components/ScrollContainer';
 
 import { openContact } from './openContact';
 import { buildSupportContacts } from './supportContacts';

@@ -1,0 +1,58 @@
+import { Suspense, use } from 'react';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/theme';
+
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Starts loading the screen's code (once) and resolves when it is there. */
+  preload: () => Promise<unknown>;
+};
+
+/**
+ * A screen whose code is loaded the first time it is shown or preloaded. In
+ * the browser build its module, and whatever only it uses, come in a chunk of
+ * their own (Metro splits at `import()`); on the phone the module runs only
+ * then, so start-up runs less. Until the code is there the screen shows its
+ * bare background. `load` may wait for more than the module (a font, a table
+ * the screen reads as it renders).
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let Loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const preload = () => {
+    pending ??= load().then(
+      (component) => (Loaded = component),
+      (error: unknown) => {
+        // A chunk that failed to arrive (no connection) is asked for again next time.
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function Deferred(props: P) {
+    const Component = Loaded ?? use(preload());
+    return <Component {...props} />;
+  }
+  // Always the same tree, so the screen keeps its state when it re-renders after loading.
+  function Screen(props: P) {
+    return (
+      <Suspense fallback={<View style={styles.fallback} />}>
+        <Deferred {...props} />
+      </Suspense>
+    );
+  }
+  return Object.assign(Screen, { preload });
+}
+
+/** Preloads a screen that is lazy; any other screen is already there. */
+export function preloadScreen(screen: unknown): Promise<unknown> {
+  const lazy = screen as Partial<LazyScreen<object>> | undefined;
+  return lazy?.preload?.() ?? Promise.resolve();
+}
+
+const styles = StyleSheet.create({
+  fallback: { flex: 1, backgroundColor: Colors.BackgroundColor },
+});
