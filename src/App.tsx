@@ -13,10 +13,11 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { ToastHost } from '@/components/Toast';
 import { usePreloadImg } from '@/helpers';
 import { MainNavigation } from '@/navigation';
+import { linking } from '@/navigation/linking';
 import { ScrollViewProvider } from '@/providers';
 import { persistor, store } from '@/store';
 import { Colors } from '@/theme';
-import { FONT_ASSETS } from '@/theme/fonts';
+import { START_FONTS } from '@/theme/fonts';
 
 /** How long the splash stays up once the navigation is ready. */
 export const SPLASH_HIDE_DELAY = 500;
@@ -38,9 +39,14 @@ function useSplashHide() {
 }
 
 export function App() {
-  usePreloadImg();
-  const [areFontsLoaded, fontError] = useFonts(FONT_ASSETS);
-  const onReady = useSplashHide();
+  const preloadCards = usePreloadImg();
+  const [areFontsLoaded, fontError] = useFonts(START_FONTS);
+  const hideSplash = useSplashHide();
+  // The first screen is up: the card bitmaps may load now, once the network is quiet.
+  const onReady = useCallback(() => {
+    hideSplash();
+    preloadCards();
+  }, [hideSplash, preloadCards]);
 
   // The splash covers the font load; a font that fails to load falls back to
   // the system face rather than keeping the app closed.
@@ -54,7 +60,7 @@ export function App() {
           <ToastHost>
             <GestureHandlerRootView style={styles.root}>
               <KeyboardProvider>
-                <NavigationContainer onReady={onReady}>
+                <NavigationContainer linking={linking} onReady={onReady}>
                   <BottomSheetModalProvider>
                     <ScrollViewProvider>
                       <MainNavigation />
