@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
+import { whenIdle } from '@/helpers/whenIdle';
 import { useAuth, useCheckApp } from '@/hooks';
 
 import { RegistrationNavigationWithQuestion, TabsNavigation } from './lazyNavigators';
@@ -37,6 +38,15 @@ export function MainNavigation() {
   const { data } = useAuth();
   const { isAuth, isFullProfile } = data;
   useCheckApp();
+
+  // While the login shows, the tabs and their first screen load once the
+  // network is quiet, so that a login opens them at once.
+  useEffect(() => {
+    if (isAuth) return undefined;
+    return whenIdle(() => {
+      TabsNavigation.preload().catch(() => undefined);
+    });
+  }, [isAuth]);
 
   const routes = useMemo(
     () => filterMainStack(mainStack, isAuth, isFullProfile),
