@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { COMPLETE_USER } from '../server/src/testing';
 
 import { APP_URL, plain, useJourney } from './harness';
-import { button, field, link, open, shown, toast, typeCode, waitUntil } from './ui';
+import { button, field, link, open, shown, tab, toast, typeCode, waitUntil } from './ui';
 
 // ErrorColor #DF1525.
 const ERROR_BORDER = 'rgb(223, 21, 37)';
@@ -163,7 +163,8 @@ describe('login', () => {
     await field(page, 'E-mail').fill(COMPLETE_USER.email);
     await field(page, 'Ваш пароль').fill(COMPLETE_USER.password);
     await button(page, 'Продолжить').click();
-    await page.waitForFunction(() => !document.body.innerText.includes('Войти в аккаунт'));
+    // A person reloads what they see: the first tab.
+    await tab(page, 'Гороскоп').waitFor();
     const before = journey.requests().length;
     await page.reload();
     await page.waitForTimeout(1500);
