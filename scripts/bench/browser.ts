@@ -192,6 +192,9 @@ export type DeckFigures = {
   scrollTime: number;
   scrollLongestFrame: number;
   scrollLongestTask: number;
+  /** Writes of the stored state while the deck opened and loaded: how many, and characters in all. */
+  stateWrites: number;
+  stateWriteBytes: number;
 };
 
 const blocking = (tasks: [number, number][]) =>
@@ -207,6 +210,7 @@ export async function openDeck(page: Page, lastCard: string): Promise<DeckFigure
 
   await page.evaluate(() => {
     window.__bench.longTasks.length = 0;
+    window.__bench.writes = {};
     window.__bench.watch('tile', { selectors: ['[data-testid^="taroCard"]'] });
   });
   await deckButton.click();
@@ -217,6 +221,7 @@ export async function openDeck(page: Page, lastCard: string): Promise<DeckFigure
     pressedAt: window.__bench.pressedAt!,
     tile: window.__bench.marks.tile!,
     tasks: window.__bench.longTasks.slice(),
+    writes: Object.values(window.__bench.writes),
   }));
   const opening = open.tasks.filter(
     ([start]) => start >= open.pressedAt - 1 && start <= open.tile + 1000,
@@ -230,6 +235,8 @@ export async function openDeck(page: Page, lastCard: string): Promise<DeckFigure
   const scrollTasks = await page.evaluate(() => window.__bench.longTasks.slice());
   return {
     firstTile: open.tile - open.pressedAt,
+    stateWrites: open.writes.reduce((sum, entry) => sum + entry.count, 0),
+    stateWriteBytes: open.writes.reduce((sum, entry) => sum + entry.bytes, 0),
     longestTask: Math.max(0, ...opening.map(([, duration]) => duration)),
     blockingTime: blocking(opening),
     scrollTime: scroll.time,

@@ -285,6 +285,16 @@ function rows(r: Results): Row[] {
     { label: 'deck: press to first card, ms', a: pick(r.deck, 'firstTile'), unit: 'ms' },
     { label: 'deck: longest task while opening, ms', a: pick(r.deck, 'longestTask'), unit: 'ms' },
     { label: 'deck: blocking time while opening, ms', a: pick(r.deck, 'blockingTime'), unit: 'ms' },
+    {
+      label: 'deck: stored-state writes while opening',
+      a: pick(r.deck, 'stateWrites'),
+      unit: 'count',
+    },
+    {
+      label: 'deck: stored state written while opening, KB',
+      a: pick(r.deck, 'stateWriteBytes'),
+      unit: 'KB',
+    },
     { label: 'deck: scroll to the last card, ms', a: pick(r.deck, 'scrollTime'), unit: 'ms' },
     {
       label: 'deck: longest frame while scrolling, ms',

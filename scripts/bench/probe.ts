@@ -10,6 +10,8 @@ export type ProbeState = {
   marks: Record<string, number>;
   longTasks: [start: number, duration: number][];
   pressedAt: number | null;
+  /** Writes to the page's stored state (the app's storage on the web), by key. */
+  writes: Record<string, { count: number; bytes: number }>;
   watch: (name: string, spec: ShowSpec) => void;
   frameGaps: (ms: number) => Promise<number[]>;
   /** NaN when nothing around the list scrolls. */
@@ -68,6 +70,7 @@ export function installProbe() {
     marks: {},
     longTasks: [],
     pressedAt: null,
+    writes: {},
     watch(name, spec) {
       const check = () => {
         let ok = false;
@@ -152,5 +155,12 @@ export function installProbe() {
   } catch {
     // No paint timing: the first paint stays unknown.
   }
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key: string, value: string) {
+    const entry = (state.writes[key] ??= { count: 0, bytes: 0 });
+    entry.count += 1;
+    entry.bytes += value.length;
+    return setItem.call(this, key, value);
+  };
   addEventListener('pointerdown', () => (state.pressedAt = performance.now()), true);
 }
