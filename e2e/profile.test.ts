@@ -149,12 +149,11 @@ describe('the profile tab', () => {
 
   it('logs out with no request, forgetting the tokens', async () => {
     const page = await openProfile(journey);
-    // The horoscope tab's three days load one after another behind the profile.
-    await waitUntil(
-      () =>
-        journey.requests().filter((r) => r.path.startsWith('/horoscope/') && r.endedAt).length ===
-        3,
-    );
+    // Whatever the tabs behind the profile still load has finished first.
+    const settled = () => journey.requests().every((r) => r.endedAt !== undefined);
+    await waitUntil(settled);
+    await page.waitForTimeout(1000);
+    await waitUntil(settled);
     const before = journey.requests().length;
     await button(page, 'Выйти из аккаунта').click();
     await page.getByText('Войти в аккаунт').waitFor();
