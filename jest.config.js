@@ -32,6 +32,8 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // The fake back-end's own modules (its test helpers, its content tables).
+    '^@server/(.*)$': '<rootDir>/server/src/$1',
     // The react-native build of axios only has the XHR and fetch adapters,
     // neither of which exists in Node; its Node build speaks real HTTP.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',

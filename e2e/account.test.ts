@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { COMPLETE_USER } from '../server/src/testing';
+import { COMPLETE_USER } from '@server/testing';
 
 import { APP_URL, plain, useJourney } from './harness';
 import { button, field, link, open, shown, toast, typeCode, waitUntil } from './ui';

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { COMPLETE_USER } from '../server/src/testing';
+import { COMPLETE_USER } from '@server/testing';
 
 import { useJourney } from './harness';
 import type { Journey } from './harness';

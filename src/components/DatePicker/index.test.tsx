@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { DatePicker } from './index';
-import { shownValue, turnWheels } from './testing';
+import { shownValue, turnWheels } from '@/testing/datePicker';
 import type { DatePickerProps } from './types';
 
 // The browser build's file, loaded beside the phone's one.

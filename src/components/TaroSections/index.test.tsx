@@ -1,25 +1,19 @@
-import {
-  act,
-  fireEvent,
-  getDefaultNormalizer,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { cardRecord } from '../../../server/src/content';
-import { COMPLETE_USER, startFakeServer } from '../../../server/src/testing';
-import type { FakeServer } from '../../../server/src/testing';
+import { cardRecord } from '@server/content';
+import { COMPLETE_USER, startFakeServer } from '@server/testing';
+import type { FakeServer } from '@server/testing';
 import { TARO } from '@/constants';
 import type { TaroRecord } from '@/store/models/taro';
-import { createTestStore } from '@/testing/store';
+import { withoutSoftHyphens } from '@/testing/queries';
+import { renderWithStore } from '@/testing/renderWithStore';
 import { presentCount, sheetLog } from '@/testing/sheetStandIn';
+import { createTestStore } from '@/testing/store';
 
 import { TaroSections } from './index';
 import type { TaroSectionItem } from './index';
-import { renderWithStore } from './testing';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/sheetStandIn').sheetStandInModule());
 
@@ -47,10 +41,6 @@ beforeEach(() => {
   server.reset([COMPLETE_USER]);
   sheetLog.length = 0;
 });
-
-const withoutSoftHyphens = {
-  normalizer: (text: string) => getDefaultNormalizer()(text.replace(/\u00AD/g, '')),
-};
 
 const rows = (from: number, to: number): TaroRecord[] =>
   TARO.slice(from, to).map((row) => ({ ...row }));

@@ -1,13 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { COMPLETE_USER, startFakeServer } from '../../../server/src/testing';
-import type { FakeServer } from '../../../server/src/testing';
+import { COMPLETE_USER, startFakeServer } from '@server/testing';
+import type { FakeServer } from '@server/testing';
 import { API } from '@/api/endpoints';
 import { builtInSigns } from '@/store/models/auth';
 import { recordToasts } from '@/testing/toasts';
 
 import { useCurrentSign } from '../useCurrentSign';
-import { storeWithWrapper, waitUntil } from '../testing';
+import { storeWithWrapper } from '@/testing/storeWrapper';
+import { waitUntil } from '@/testing/wait';
 
 import { useFetchHscope } from './index';
 

@@ -4,8 +4,8 @@ import { useForm } from 'react-hook-form';
 import { Button, Input, InputsContainer } from '@/components';
 import { useAuth, useProfile } from '@/hooks';
 import { useAppNavigation } from '@/navigation/navigate';
-import { FormScreen } from '@/screens/FormScreen';
-import { formStyles } from '@/screens/formStyles';
+import { FormScreen } from '@/screens/shared/FormScreen';
+import { formStyles } from '@/screens/shared/formStyles';
 import { Validations } from '@/utils';
 
 type NameValues = { name: string };

@@ -5,8 +5,8 @@ import { BackgroundContainer, Button, DatePicker, Header } from '@/components';
 import { AppInfo } from '@/constants/appInfo';
 import { useAuth } from '@/hooks';
 import { useAppNavigation } from '@/navigation/navigate';
-import { birthdayWithTime, birthdayWithoutTime } from '@/screens/birthdayText';
-import { questionStyles } from '@/screens/questionStyles';
+import { birthdayWithTime, birthdayWithoutTime } from '@/screens/shared/birthdayText';
+import { questionStyles } from '@/screens/shared/questionStyles';
 
 /**
  * The fourth birth-data question: the time of birth on the wheels, or the

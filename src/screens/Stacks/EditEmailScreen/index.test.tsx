@@ -1,16 +1,10 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { COMPLETE_USER, startFakeServer } from '../../../../server/src/testing';
-import type { FakeServer } from '../../../../server/src/testing';
-import {
-  button,
-  keepLineBreaks,
-  loggedInStore,
-  openEmailSheet,
-  press,
-  renderProfileActions,
-  typeInto,
-} from '@/screens/supportTesting';
+import { COMPLETE_USER, startFakeServer } from '@server/testing';
+import type { FakeServer } from '@server/testing';
+import { button, keepLineBreaks, press, typeInto } from '@/testing/queries';
+import { openEmailSheet, renderProfileActions } from '@/testing/screens/profileActions';
+import { loggedInStore } from '@/testing/session';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/sheetStandIn').sheetStandInModule());
 
@@ -28,7 +22,7 @@ afterEach(() => waitFor(() => expect(server.requests().every((r) => r.endedAt)).
 const codeRequests = () => server.requests().filter((r) => r.path === '/user/update-email');
 
 async function openFirstStep() {
-  const store = await loggedInStore(server);
+  const store = await loggedInStore(server, { withProfile: true });
   await renderProfileActions(store);
   await openEmailSheet();
   server.requests().length = 0;

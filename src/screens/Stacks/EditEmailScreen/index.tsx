@@ -10,8 +10,8 @@ import { InputsContainer } from '@/components/InputsContainer';
 import { ScrollContainer } from '@/components/ScrollContainer';
 import { useProfile, useUpdateEmail } from '@/hooks';
 import { useAppNavigation } from '@/navigation/navigate';
-import { EmailSheetHeader } from '@/screens/EmailSheetHeader';
-import { formStyles } from '@/screens/formStyles';
+import { EmailSheetHeader } from '@/screens/shared/EmailSheetHeader';
+import { formStyles } from '@/screens/shared/formStyles';
 import { Statuses } from '@/store';
 import { Validations } from '@/utils';
 

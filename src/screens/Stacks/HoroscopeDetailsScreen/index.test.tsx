@@ -1,14 +1,17 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { horoscopeText, signRecord } from '../../../../server/src/content';
-import { COMPLETE_USER, startFakeServer } from '../../../../server/src/testing';
-import type { FakeServer } from '../../../../server/src/testing';
+import { horoscopeText, signRecord } from '@server/content';
+import { COMPLETE_USER, startFakeServer } from '@server/testing';
+import type { FakeServer } from '@server/testing';
 import { Toast } from '@/components/Toast';
-import { pinClock, settle } from '@/hooks/testing';
-import { logIn, renderContent, withoutSoftHyphens } from '@/screens/contentTesting';
 import type { AppStore } from '@/store';
 import { builtInSigns } from '@/store/models/auth';
+import { pinClock } from '@/testing/clock';
+import { withoutSoftHyphens } from '@/testing/queries';
+import { renderContent } from '@/testing/screens/content';
+import { logIn } from '@/testing/session';
+import { settle } from '@/testing/wait';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/sheetStandIn').sheetStandInModule());
 

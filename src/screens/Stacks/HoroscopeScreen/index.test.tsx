@@ -7,14 +7,18 @@ import {
   within,
 } from '@testing-library/react-native';
 
-import { horoscopeText } from '../../../../server/src/content';
-import { COMPLETE_USER, startFakeServer } from '../../../../server/src/testing';
-import type { FakeServer } from '../../../../server/src/testing';
+import { horoscopeText } from '@server/content';
+import { COMPLETE_USER, startFakeServer } from '@server/testing';
+import type { FakeServer } from '@server/testing';
 import { Toast } from '@/components/Toast';
-import { pinClock, settle } from '@/hooks/testing';
-import { OTHER_TAB, logIn, renderContent, withoutSoftHyphens } from '@/screens/contentTesting';
 import type { AppStore } from '@/store';
 import { builtInSigns } from '@/store/models/auth';
+import { pinClock } from '@/testing/clock';
+import { withoutSoftHyphens } from '@/testing/queries';
+import { renderContent } from '@/testing/screens/content';
+import { logIn } from '@/testing/session';
+import { OTHER_TAB } from '@/testing/standIns';
+import { settle } from '@/testing/wait';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/sheetStandIn').sheetStandInModule());
 

@@ -4,8 +4,8 @@ import { Text, View } from 'react-native';
 import { Input, InputsContainer, LoadingButton } from '@/components';
 import { useAuth } from '@/hooks';
 import { useAppNavigation } from '@/navigation/navigate';
-import { FormScreen } from '@/screens/FormScreen';
-import { formStyles as styles } from '@/screens/formStyles';
+import { FormScreen } from '@/screens/shared/FormScreen';
+import { formStyles as styles } from '@/screens/shared/formStyles';
 import type { RootState } from '@/store';
 import { Validations } from '@/utils';
 

@@ -1,14 +1,11 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { COMPLETE_USER, startFakeServer } from '../../../../server/src/testing';
-import type { FakeServer } from '../../../../server/src/testing';
-import {
-  button,
-  loggedInStore,
-  press,
-  renderProfileActions,
-  settle,
-} from '@/screens/supportTesting';
+import { COMPLETE_USER, startFakeServer } from '@server/testing';
+import type { FakeServer } from '@server/testing';
+import { button, press } from '@/testing/queries';
+import { renderProfileActions } from '@/testing/screens/profileActions';
+import { loggedInStore } from '@/testing/session';
+import { settle } from '@/testing/wait';
 
 // The stand-in profile tab holds the e-mail sheet.
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/sheetStandIn').sheetStandInModule());
@@ -24,7 +21,7 @@ const DELETED = 'Ваш аккаунт успешно удален.';
 const deletions = () => server.requests().filter((r) => r.path === '/user/deactivate');
 
 async function openRemoveAccount() {
-  const store = await loggedInStore(server);
+  const store = await loggedInStore(server, { withProfile: true });
   const rendered = await renderProfileActions(store, ['Main', 'RemoveAccount']);
   server.requests().length = 0;
   return { store, ...rendered };

@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { cardRecord } from '../../../../server/src/content';
-import { COMPLETE_USER, startFakeServer } from '../../../../server/src/testing';
-import type { FakeServer } from '../../../../server/src/testing';
+import { cardRecord } from '@server/content';
+import { COMPLETE_USER, startFakeServer } from '@server/testing';
+import type { FakeServer } from '@server/testing';
 import { TARO } from '@/constants';
 import type { TaroRecord } from '@/store/models/taro';
+import { withoutSoftHyphens } from '@/testing/queries';
+import { renderTarot } from '@/testing/screens/tarot';
+import { loggedInStore } from '@/testing/session';
 import { sheetLog } from '@/testing/sheetStandIn';
-import { loggedInStore, renderTarot, settle, withoutSoftHyphens } from '@/screens/tarotTesting';
+import { settle } from '@/testing/wait';
 
 import { buildDeckList, deckSections } from './index';
 

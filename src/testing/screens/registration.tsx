@@ -5,19 +5,9 @@ import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import {
-  act,
-  fireEvent,
-  getDefaultNormalizer,
-  render,
-  screen,
-} from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { render } from '@testing-library/react-native';
 
 import type { RegistrationParamList } from '@/navigation/types';
-import { createTestStore } from '@/testing/store';
-import { ScreenProviders } from '@/testing/ScreenProviders';
-
 import {
   AddNameScreen,
   BirthdayLocationScreen,
@@ -31,7 +21,9 @@ import {
   RecoveryPasswordScreen,
   RestorePasswordScreen,
   SexScreen,
-} from './index';
+} from '@/screens';
+import { ScreenProviders } from '@/testing/ScreenProviders';
+import { createTestStore } from '@/testing/store';
 
 const Stack = createStackNavigator<RegistrationParamList>();
 
@@ -72,24 +64,3 @@ export async function renderStack(routes: RouteEntry[]) {
   const stack = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
   return { ...created, navigation, stack };
 }
-
-/** Keeps the line breaks of a numbered toast when matching its text. */
-export const keepLineBreaks = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
-
-/** The text of one error toast that lists the given rule messages. */
-export const numbered = (...messages: string[]) =>
-  messages.map((message, index) => `${index + 1}. ${message}`).join('\n');
-
-export function typeInto(label: string, text: string) {
-  fireEvent.changeText(screen.getByLabelText(label), text);
-}
-
-/** Presses and lets the press handler's own awaits (form validation) run. */
-export async function press(element: ReactTestInstance) {
-  await act(async () => {
-    fireEvent.press(element);
-  });
-}
-
-export const button = (name: string) => screen.getByRole('button', { name });
-export const link = (name: string) => screen.getByRole('link', { name });

@@ -7,37 +7,28 @@ import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import {
-  act,
-  fireEvent,
-  getDefaultNormalizer,
-  render,
-  screen,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { useMemo, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
-import { COMPLETE_USER } from '../../server/src/testing';
-import type { FakeServer } from '../../server/src/testing';
 import type { SheetHandle } from '@/components/BottomSheetModal';
 import { EmailEditorSheet } from '@/components/EmailEditorSheet';
 import { useAuth, useProfile } from '@/hooks';
 import { RegistrationNavigation } from '@/navigation';
 import { filterMainStack } from '@/navigation/MainNavigation';
 import type { MainParamList } from '@/navigation/types';
-import type { AppStore } from '@/store';
-import { createTestStore } from '@/testing/store';
-import { ScreenProviders } from '@/testing/ScreenProviders';
-
 import {
   AboutAppScreen,
   LicenseScreen,
   PrivacyScreen,
   RemoveAccountScreen,
   SupportAppScreen,
-} from './index';
+} from '@/screens';
+import type { AppStore } from '@/store';
+import { button, press } from '@/testing/queries';
+import { ScreenProviders } from '@/testing/ScreenProviders';
+import { settle } from '@/testing/wait';
 
 /** The stand-in profile tab's control that opens the e-mail sheet. */
 export const OPEN_EMAIL_SHEET = 'Открыть смену E-mail';
@@ -96,17 +87,6 @@ function RootStack() {
   );
 }
 
-/** A fresh store logged in as the complete user of the fake back-end, its profile loaded. */
-export async function loggedInStore(server: FakeServer) {
-  const created = await createTestStore();
-  created.store.dispatch.auth.SET_AUTH({ isAuth: true, ...server.login(COMPLETE_USER.email) });
-  await created.store.dispatch.profile.getProfile();
-  if (created.store.getState().profile.email !== COMPLETE_USER.email) {
-    throw new Error('the profile did not load');
-  }
-  return created.store;
-}
-
 /**
  * Renders the root stack with the given routes of the logged-in set, the last
  * one showing (the stand-in profile tab alone by default).
@@ -134,36 +114,6 @@ export async function renderProfileActions(store: AppStore, routes: RootName[] =
   return { navigation, stack };
 }
 
-/** Presses and lets the press handler's own awaits run. */
-export async function press(element: ReactTestInstance) {
-  await act(async () => {
-    fireEvent.press(element);
-  });
-}
-
-// Jest's modern fake timers hang their clock on the replaced setTimeout.
-const areTimersFake = () => 'clock' in setTimeout;
-
-/**
- * Lets pending requests, their answers and the timers they start run: real
- * time, or fake time moved on when the test has taken over the clock.
- */
-export async function settle(ms = 50): Promise<void> {
-  if (areTimersFake()) {
-    await act(async () => {
-      jest.advanceTimersByTime(ms);
-    });
-    return;
-  }
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-}
-
-export const button = (name: string) => screen.getByRole('button', { name });
-export const link = (name: string) => screen.getByRole('link', { name });
-
-/** Keeps the line breaks of a text when matching it. */
-export const keepLineBreaks = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
-
 /** Opens the e-mail sheet from the stand-in profile tab. */
 export async function openEmailSheet() {
   await press(button(OPEN_EMAIL_SHEET));
@@ -174,8 +124,4 @@ export async function enterCode(text: string) {
   await act(async () => {
     fireEvent.changeText(screen.getByTestId('keyCodeInput'), text);
   });
-}
-
-export function typeInto(label: string, text: string) {
-  fireEvent.changeText(screen.getByLabelText(label), text);
 }

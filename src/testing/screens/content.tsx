@@ -5,24 +5,14 @@ import 'react-native-gesture-handler/jestSetup';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { getDefaultNormalizer, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { render } from '@testing-library/react-native';
 
-import { COMPLETE_USER } from '../../server/src/testing';
-import type { SeedUser } from '../../server/src/testing';
 import type { AppParamList, MainParamList, TabsParamList } from '@/navigation/types';
+import { HoroscopeDetailsScreen, HoroscopeScreen } from '@/screens';
 import type { AppStore } from '@/store';
-import { createTestStore } from '@/testing/store';
 import { ScreenProviders } from '@/testing/ScreenProviders';
-
-import { HoroscopeDetailsScreen, HoroscopeScreen } from './index';
-
-/** Stands in for the card-of-the-day tab, which lives elsewhere. */
-export const OTHER_TAB = 'Другая вкладка';
-
-function OtherTab() {
-  return <Text>{OTHER_TAB}</Text>;
-}
+import { OtherTab } from '@/testing/standIns';
+import { createTestStore } from '@/testing/store';
 
 const Tab = createBottomTabNavigator<TabsParamList>();
 const Stack = createStackNavigator<MainParamList>();
@@ -34,12 +24,6 @@ function Tabs() {
       <Tab.Screen name="DailyCardTab" component={OtherTab} />
     </Tab.Navigator>
   );
-}
-
-/** Logs a user of the fake back-end in through the store's own login, as the login screen would. */
-export async function logIn(store: AppStore, user: SeedUser = COMPLETE_USER) {
-  await store.dispatch.auth.login({ input: user.email, password: user.password });
-  if (!store.getState().auth.isAuth) throw new Error(`${user.email} was not logged in`);
 }
 
 /**
@@ -70,8 +54,3 @@ export async function renderContent(prepare?: (store: AppStore) => Promise<void>
   const stack = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
   return { ...created, navigation, stack, view };
 }
-
-/** The hyphenator puts soft hyphens inside long words: match the text without them. */
-export const withoutSoftHyphens = {
-  normalizer: (text: string) => getDefaultNormalizer()(text.replace(/\u00AD/g, '')),
-};

@@ -2,9 +2,9 @@ import { useForm } from 'react-hook-form';
 
 import { Input, InputsContainer, LoadingButton } from '@/components';
 import type { FieldRules } from '@/components';
-import { FormScreen } from '@/screens/FormScreen';
-import { formStyles } from '@/screens/formStyles';
-import { NEW_PASSWORD_HINT, isShortPassword } from '@/screens/passwordRules';
+import { FormScreen } from '@/screens/shared/FormScreen';
+import { formStyles } from '@/screens/shared/formStyles';
+import { NEW_PASSWORD_HINT, isShortPassword } from '@/screens/shared/passwordRules';
 import type { RootState } from '@/store';
 
 type PasswordPairValues = { password: string; repeat_password: string };

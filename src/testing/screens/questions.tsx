@@ -3,14 +3,12 @@
 // the controls of the date picker and the time-zone select.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { FakeServer, SeedUser } from '../../server/src/testing';
+import type { FakeServer, SeedUser } from '@server/testing';
 import { SELECT_ROW_LENGTH } from '@/components/Input/selectStyles';
 import { TIME_ZONE } from '@/constants';
 import type { RegistrationData } from '@/store/models/auth';
 
-import { renderStack } from './testing';
-
-export { shownValue, turnWheels } from '@/components/DatePicker/testing';
+import { renderStack } from './registration';
 
 /** A sign-up that has just set its password: no name, sex or birthday on the server. */
 export const NEW_USER: SeedUser = { email: 'new.user@example.com', password: 'Secret12' };

@@ -6,24 +6,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, getDefaultNormalizer, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { render } from '@testing-library/react-native';
 
-import { COMPLETE_USER } from '../../server/src/testing';
-import type { FakeServer } from '../../server/src/testing';
+import { DailyCardScreen } from '@/screens/Stacks/DailyCardScreen';
+import { TaroListScreen } from '@/screens/Stacks/TaroListScreen';
 import type { AppStore } from '@/store';
-import { createTestStore } from '@/testing/store';
 import { ScreenProviders } from '@/testing/ScreenProviders';
-
-import { DailyCardScreen } from './Stacks/DailyCardScreen';
-import { TaroListScreen } from './Stacks/TaroListScreen';
-
-/** Stands in for the profile tab, which lives elsewhere: somewhere to switch to. */
-export const OTHER_TAB = 'Другая вкладка';
-
-function OtherTab() {
-  return <Text>{OTHER_TAB}</Text>;
-}
+import { OtherTab } from '@/testing/standIns';
 
 type TarotTabs = { DailyCardTab: undefined; ProfileTab: undefined };
 type TarotRoot = { Main: undefined; TaroList: undefined };
@@ -42,13 +31,6 @@ function Tabs() {
       <Tab.Screen name="ProfileTab" component={OtherTab} options={{ title: 'Профиль' }} />
     </Tab.Navigator>
   );
-}
-
-/** A fresh store logged in as the complete user of the fake back-end. */
-export async function loggedInStore(server: FakeServer) {
-  const created = await createTestStore();
-  created.store.dispatch.auth.SET_AUTH({ isAuth: true, ...server.login(COMPLETE_USER.email) });
-  return created.store;
 }
 
 /**
@@ -73,14 +55,4 @@ export function renderTarot(store: AppStore, route: keyof TarotRoot = 'Main') {
 
   const stack = () => navigation.getRootState()?.routes.map((entry) => entry.name) ?? [];
   return { navigation, stack };
-}
-
-/** The hyphenator puts soft hyphens inside long words. */
-export const withoutSoftHyphens = {
-  normalizer: (text: string) => getDefaultNormalizer()(text.replace(/\u00AD/g, '')),
-};
-
-/** Lets pending requests, their answers and the timers they start run (real turns). */
-export async function settle(ms = 50): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 }

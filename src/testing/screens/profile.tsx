@@ -7,17 +7,15 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { useAuth } from '@/hooks';
 import type { AppParamList, MainParamList, TabsParamList } from '@/navigation/types';
+import { ProfileScreen } from '@/screens';
 import type { AppStore } from '@/store';
-import { createTestStore } from '@/testing/store';
 import { ScreenProviders } from '@/testing/ScreenProviders';
+import { OtherTab, standIn } from '@/testing/standIns';
+import { createTestStore } from '@/testing/store';
 
-import { ProfileScreen } from './index';
-
-export const OTHER_TAB = 'Другая вкладка';
 export const LOGIN_STAND_IN = 'Экран входа';
 
 /** What each menu route shows in these tests. */
@@ -27,12 +25,6 @@ export const ROUTE_STAND_INS = {
   RemoveAccount: 'Экран удаления аккаунта',
 } as const;
 
-const standIn = (text: string) =>
-  function StandIn() {
-    return <Text>{text}</Text>;
-  };
-
-const OtherTab = standIn(OTHER_TAB);
 const LoginStandIn = standIn(LOGIN_STAND_IN);
 const SupportStandIn = standIn(ROUTE_STAND_INS.SupportApp);
 const AboutStandIn = standIn(ROUTE_STAND_INS.AboutApp);
