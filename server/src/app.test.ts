@@ -140,6 +140,86 @@ describe('tokens', () => {
   });
 });
 
+describe('the plugins together', () => {
+  it.each([
+    ['GET', '/user/profile'],
+    ['PUT', '/user'],
+    ['POST', '/user/update-email'],
+    ['POST', '/user/confirm-email-update'],
+    ['POST', '/user/review'],
+    ['POST', '/user/deactivate'],
+    ['GET', '/sign'],
+    ['GET', '/sign/aries'],
+    ['GET', '/horoscope/aries/2027-01-01'],
+    ['GET', '/card'],
+    ['GET', '/card/rand'],
+    ['GET', '/card/Fool'],
+  ] as const)('%s %s wants a bearer token', async (method, path) => {
+    expect(await call(method, path, method === 'GET' ? undefined : {})).toEqual({
+      status: 401,
+      body: { message: 'Unauthorized' },
+    });
+  });
+
+  it.each([
+    ['POST', '/auth/login'],
+    ['POST', '/auth/refresh'],
+    ['POST', '/signup/generate'],
+    ['POST', '/confirm/mail'],
+    ['POST', '/signup'],
+    ['POST', '/recoery/email'],
+    ['GET', '/confirm/code'],
+    ['PUT', '/user/password'],
+  ] as const)('%s %s answers without a token', async (method, path) => {
+    const answer = await call(method, path, method === 'GET' ? undefined : {});
+    // The refresh refuses an absent token with its own 401 text.
+    expect(answer.body).not.toEqual({ message: 'Unauthorized' });
+    expect(answer.body.message).toEqual(expect.any(String));
+  });
+
+  it('reads an empty JSON body as an empty record and refuses broken JSON with a message', async () => {
+    const inject = (payload: string) =>
+      server.inject({
+        method: 'POST',
+        url: '/api/v1/signup/generate',
+        payload,
+        headers: { 'content-type': 'application/json' },
+      });
+    expect((await inject('')).json()).toEqual({ message: 'Некорректный e-mail.' });
+    const broken = await inject('{"email":');
+    expect([broken.statusCode, broken.json()]).toEqual([400, { message: 'Некорректный JSON.' }]);
+  });
+
+  it('answers an unknown path with a 404 message', async () => {
+    expect(await call('GET', '/nowhere')).toEqual({
+      status: 404,
+      body: { message: 'Не найдено.' },
+    });
+  });
+
+  it('puts CORS headers on faulted answers and answers the preflight', async () => {
+    server.faults.add({ path: '/sign', times: 1, status: 503, body: '<html>down</html>' });
+    const origin = 'http://127.0.0.1:8080';
+    const faulted = await server.inject({ url: '/api/v1/sign', headers: { origin } });
+    expect([faulted.statusCode, faulted.headers['access-control-allow-origin']]).toEqual([
+      503,
+      origin,
+    ]);
+    const preflight = await server.inject({
+      method: 'OPTIONS',
+      url: '/api/v1/user',
+      headers: {
+        origin,
+        'access-control-request-method': 'PUT',
+        'access-control-request-headers': 'authorization,content-type',
+      },
+    });
+    expect(preflight.statusCode).toBe(204);
+    expect(preflight.headers['access-control-allow-methods']).toContain('PUT');
+    expect(server.requests).toEqual([expect.objectContaining({ path: '/sign', status: 503 })]);
+  });
+});
+
 describe('fault injection and the control interface', () => {
   it('answers the next N matching requests with the injected fault, then recovers', async () => {
     const { body } = await signUp();

@@ -1,3 +1,8 @@
+import type { FastifyPluginAsync } from 'fastify';
+import fp from 'fastify-plugin';
+
+import { apiPath, isApiUrl } from './paths';
+
 export type Fault = {
   method?: string;
   /** A path under the API prefix, such as "/user/profile"; a trailing "*" matches a prefix. */
@@ -42,3 +47,29 @@ export class FaultTable {
     return fault;
   }
 }
+
+export type FaultsOptions = { faults: FaultTable };
+
+/** Answers API requests from the fault table before any route sees them. */
+const faultsPlugin: FastifyPluginAsync<FaultsOptions> = async (app, { faults }) => {
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isApiUrl(request.url) || request.method === 'OPTIONS') return undefined;
+    const fault = faults.take(request.method, apiPath(request.url));
+    if (!fault) return undefined;
+    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.drop) {
+      request.raw.socket.destroy();
+      return reply.hijack();
+    }
+    if (fault.status !== undefined) {
+      const type =
+        fault.contentType ?? (typeof fault.body === 'string' ? 'text/html' : 'application/json');
+      const payload =
+        typeof fault.body === 'string' ? fault.body : JSON.stringify(fault.body ?? {});
+      return reply.code(fault.status).type(type).send(payload);
+    }
+    return undefined;
+  });
+};
+
+export default fp(faultsPlugin, { name: 'faults', fastify: '5.x' });
