@@ -76,6 +76,25 @@ describe('sign-up codes', () => {
   });
 });
 
+describe('e-mail addresses', () => {
+  // "a@" and 100 000 dots made the old address pattern backtrack for seconds,
+  // holding up every other request; Jest's own time-out catches a relapse.
+  const hostile = `a@${'.'.repeat(100_000)}@`;
+
+  it('refuses a hostile 100 KB address on sign-up and on e-mail change', async () => {
+    expect(await call('POST', '/signup/generate', { email: hostile })).toEqual({
+      status: 400,
+      body: { message: 'Некорректный e-mail.' },
+    });
+    const { body } = await signUp();
+    expect(await call('POST', '/user/update-email', { email: hostile }, body.accessToken)).toEqual({
+      status: 400,
+      body: { message: 'Некорректный e-mail.' },
+    });
+    expect(server.accounts.outbox).toHaveLength(1);
+  });
+});
+
 describe('tokens', () => {
   it('answers wrong credentials with 400, not 401', async () => {
     await signUp();
