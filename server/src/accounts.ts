@@ -80,6 +80,12 @@ export class Accounts {
     return undefined;
   }
 
+  /** Whether the account of this address has this password (the log never shows passwords). */
+  passwordMatches(email: string, password: string): boolean {
+    const user = this.findByEmail(email);
+    return !!user && verifyPassword(password, user.passwordHash);
+  }
+
   get(id: string): User | undefined {
     return this.users.get(id);
   }

@@ -18,8 +18,10 @@ export { API_PREFIX, CONTROL_PREFIX };
 export type { LoggedRequest };
 
 export type ServerOptions = {
-  /** Exposes the test control interface. Never on in the demo. */
+  /** Exposes the test control interface and keeps the request log. Never on in the demo. */
   control?: boolean;
+  /** How many of the latest requests the log keeps. */
+  requestLogLimit?: number;
   accessTtlMs?: number;
   codeTtlMs?: number;
   /** Called for every code "sent" by e-mail. */
@@ -40,13 +42,15 @@ export function buildServer(options: ServerOptions = {}): FakeBackEnd {
     onCode: options.onCode,
   });
   const faults = new FaultTable();
-  const log = new RequestLog();
+  const log = new RequestLog(options.requestLogLimit);
   const today = () => new Date().toISOString().slice(0, 10);
 
   // Order matters: CORS headers go on every answer, faulted ones too, and the
   // log sees a request before a fault answers it.
   void app.register(httpBasics);
-  void app.register(requestLog, { log });
+  // Without the control interface nobody can read the log, so none is kept
+  // (`requests` stays an empty array).
+  if (options.control) void app.register(requestLog, { log });
   void app.register(faultsPlugin, { faults });
   void app.register(auth, { accounts });
 

@@ -1,6 +1,8 @@
 import { buildServer } from './app';
 import type { Fault } from './faults';
 
+export { REDACTED } from './requestLog';
+
 export type SeedUser = {
   email: string;
   password: string;
@@ -49,7 +51,10 @@ export async function startFakeServer(options: { accessTtlMs?: number } = {}) {
     outbox: () => server.accounts.outbox,
     lastCode: (to: string) =>
       [...server.accounts.outbox].reverse().find((entry) => entry.to === to)?.code,
+    /** Password fields read `REDACTED`; check a password with `passwordMatches`. */
     requests: () => server.requests,
+    passwordMatches: (email: string, password: string) =>
+      server.accounts.passwordMatches(email, password),
     expire: (email: string) => {
       const user = server.accounts.findByEmail(email);
       if (!user) throw new Error(`no user ${email}`);
