@@ -19,7 +19,13 @@ export type CodePurpose = 'signup' | 'recovery' | 'email-change';
 
 export type OutboxEntry = { to: string; code: string; purpose: CodePurpose; at: number };
 
-type PendingCode = { code: string; expiresAt: number; userId?: string };
+type PendingCode = { code: string; expiresAt: number; userId?: string; wrongTries: number };
+
+/** Wrong tries after which a code is spent: 4 digits must not be walkable. */
+export const MAX_CODE_TRIES = 5;
+
+export type CodeCheck =
+  { ok: true; pending: PendingCode } | { ok: false; reason: 'wrong' | 'spent' };
 
 type Session = { userId: string; expiresAt: number };
 
@@ -140,6 +146,7 @@ export class Accounts {
       code,
       expiresAt: this.now() + this.options.codeTtlMs,
       userId,
+      wrongTries: 0,
     });
     const entry: OutboxEntry = { to: normalizeEmail(email), code, purpose, at: this.now() };
     this.outbox.push(entry);
@@ -147,11 +154,24 @@ export class Accounts {
     return code;
   }
 
-  checkCode(purpose: CodePurpose, email: string, code: unknown): PendingCode | undefined {
+  /**
+   * Checks a code and counts a wrong one. After `MAX_CODE_TRIES` wrong tries
+   * the code is spent, the right one included, until a new code is issued.
+   * An expired or never issued code is just wrong.
+   */
+  tryCode(purpose: CodePurpose, email: string, code: unknown): CodeCheck {
     const pending = this.codes.get(this.codeKey(purpose, email));
-    if (!pending || typeof code !== 'string' || pending.code !== code) return undefined;
-    if (pending.expiresAt <= this.now()) return undefined;
-    return pending;
+    if (!pending || pending.expiresAt <= this.now()) return { ok: false, reason: 'wrong' };
+    if (pending.wrongTries >= MAX_CODE_TRIES) return { ok: false, reason: 'spent' };
+    if (typeof code === 'string' && code === pending.code) return { ok: true, pending };
+    pending.wrongTries += 1;
+    return { ok: false, reason: pending.wrongTries >= MAX_CODE_TRIES ? 'spent' : 'wrong' };
+  }
+
+  /** `tryCode` for callers that only need the pending code (wrong tries count the same). */
+  checkCode(purpose: CodePurpose, email: string, code: unknown): PendingCode | undefined {
+    const check = this.tryCode(purpose, email, code);
+    return check.ok ? check.pending : undefined;
   }
 
   consumeCode(purpose: CodePurpose, email: string): void {

@@ -76,6 +76,117 @@ describe('sign-up codes', () => {
   });
 });
 
+describe('wrong code tries', () => {
+  const SPENT = { message: 'Превышено число попыток ввода кода. Запросите новый код.' };
+  const WRONG = { message: 'Неверный или устаревший код.' };
+  const otherThan = (code: string) => (code === '0000' ? '0001' : '0000');
+
+  type Flow = {
+    /** Sends the code by e-mail, as often as it is asked for. */
+    request: () => Promise<unknown>;
+    /** One try of a code; answers 200 when it passes. */
+    attempt: (code: string) => Promise<{ status: number; body: unknown }>;
+  };
+
+  const flows: [string, () => Promise<Flow>][] = [
+    [
+      'the sign-up code',
+      async () => ({
+        request: () => call('POST', '/signup/generate', { email: 'new@example.com' }),
+        attempt: (code) => call('POST', '/confirm/mail', { email: 'new@example.com', code }),
+      }),
+    ],
+    [
+      'the recovery code check',
+      async () => {
+        await signUp('anna@example.com');
+        return {
+          request: () => call('POST', '/recoery/email', { email: 'anna@example.com' }),
+          attempt: (code) => call('GET', `/confirm/code?code=${code}&email=anna%40example.com`),
+        };
+      },
+    ],
+    [
+      'the new password',
+      async () => {
+        await signUp('anna@example.com');
+        return {
+          request: () => call('POST', '/recoery/email', { email: 'anna@example.com' }),
+          attempt: (code) =>
+            call('PUT', '/user/password', {
+              email: 'anna@example.com',
+              code,
+              password: 'another-pass',
+            }),
+        };
+      },
+    ],
+    [
+      'the e-mail change code',
+      async () => {
+        const { body } = await signUp('anna@example.com');
+        return {
+          request: () =>
+            call('POST', '/user/update-email', { email: 'anna.new@example.com' }, body.accessToken),
+          attempt: (code) =>
+            call(
+              'POST',
+              '/user/confirm-email-update',
+              { email: 'anna.new@example.com', code },
+              body.accessToken,
+            ),
+        };
+      },
+    ],
+  ];
+
+  it.each(flows)(
+    '%s is spent by the fifth wrong try until a new one is sent',
+    async (_f, setUp) => {
+      const flow = await setUp();
+      await flow.request();
+      const code = lastCode();
+      const answers = [];
+      for (let i = 0; i < 5; i += 1) answers.push(await flow.attempt(otherThan(code)));
+      expect(answers.map((a) => a.body)).toEqual([WRONG, WRONG, WRONG, WRONG, SPENT]);
+      expect(answers.every((a) => a.status === 400)).toBe(true);
+      expect(await flow.attempt(code)).toEqual({ status: 400, body: SPENT });
+
+      await flow.request();
+      expect((await flow.attempt(lastCode())).status).toBe(200);
+    },
+  );
+
+  it.each(flows)('%s still passes after four wrong tries', async (_f, setUp) => {
+    const flow = await setUp();
+    await flow.request();
+    const code = lastCode();
+    for (let i = 0; i < 4; i += 1) await flow.attempt(otherThan(code));
+    expect((await flow.attempt(code)).status).toBe(200);
+  });
+
+  it('counts the recovery check and the new password against the one code', async () => {
+    await signUp('anna@example.com');
+    await call('POST', '/recoery/email', { email: 'anna@example.com' });
+    const code = lastCode();
+    const wrong = otherThan(code);
+    for (let i = 0; i < 3; i += 1) {
+      await call('GET', `/confirm/code?code=${wrong}&email=anna%40example.com`);
+    }
+    for (let i = 0; i < 2; i += 1) {
+      await call('PUT', '/user/password', {
+        email: 'anna@example.com',
+        code: wrong,
+        password: 'x'.repeat(8),
+      });
+    }
+    expect(await call('GET', `/confirm/code?code=${code}&email=anna%40example.com`)).toEqual({
+      status: 400,
+      body: SPENT,
+    });
+  });
+});
+
 describe('e-mail addresses', () => {
   // "a@" and 100 000 dots made the old address pattern backtrack for seconds,
   // holding up every other request; Jest's own time-out catches a relapse.

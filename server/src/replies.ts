@@ -6,6 +6,7 @@ export const MESSAGES = {
   emailTaken: 'Пользователь с таким e-mail уже зарегистрирован.',
   noSuchUser: 'Пользователь с таким e-mail не найден.',
   badCode: 'Неверный или устаревший код.',
+  spentCode: 'Превышено число попыток ввода кода. Запросите новый код.',
   notConfirmed: 'E-mail не подтверждён.',
   shortPassword: 'Пароль должен содержать не менее 8 символов.',
   badEmail: 'Некорректный e-mail.',
@@ -30,4 +31,9 @@ export const text = (value: unknown): string | undefined =>
 
 export function fail(reply: FastifyReply, status: number, message: string) {
   return reply.code(status).send({ message });
+}
+
+/** The 400 for a code that did not pass: wrong, or spent by too many wrong tries. */
+export function failCode(reply: FastifyReply, reason: 'wrong' | 'spent') {
+  return fail(reply, 400, reason === 'spent' ? MESSAGES.spentCode : MESSAGES.badCode);
 }

@@ -3,7 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { verifyPassword } from '../accounts';
 import type { Accounts } from '../accounts';
 import { isEmail } from '../email';
-import { MESSAGES, bodyOf, fail, text } from '../replies';
+import { MESSAGES, bodyOf, fail, failCode, text } from '../replies';
 
 export type AccountRoutesOptions = { accounts: Accounts };
 
@@ -36,9 +36,9 @@ const accountRoutes: FastifyPluginAsync<AccountRoutesOptions> = async (api, { ac
 
   api.post('/confirm/mail', async (request, reply) => {
     const { email, code } = bodyOf(request);
-    if (typeof email !== 'string' || !accounts.checkCode('signup', email, code)) {
-      return fail(reply, 400, MESSAGES.badCode);
-    }
+    if (typeof email !== 'string') return failCode(reply, 'wrong');
+    const check = accounts.tryCode('signup', email, code);
+    if (!check.ok) return failCode(reply, check.reason);
     accounts.consumeCode('signup', email);
     accounts.markSignupConfirmed(email);
     return {};
@@ -75,23 +75,24 @@ const accountRoutes: FastifyPluginAsync<AccountRoutesOptions> = async (api, { ac
 
   api.get('/confirm/code', async (request, reply) => {
     const { email, code } = request.query as Record<string, unknown>;
-    if (typeof email !== 'string' || !accounts.checkCode('recovery', email, code)) {
-      return fail(reply, 400, MESSAGES.badCode);
-    }
-    return {};
+    if (typeof email !== 'string') return failCode(reply, 'wrong');
+    const check = accounts.tryCode('recovery', email, code);
+    return check.ok ? {} : failCode(reply, check.reason);
   });
 
   api.put('/user/password', async (request, reply) => {
     const { email, code, password } = bodyOf(request);
-    const pending =
-      typeof email === 'string' ? accounts.checkCode('recovery', email, code) : undefined;
-    if (typeof email !== 'string' || !pending?.userId) return fail(reply, 400, MESSAGES.badCode);
+    if (typeof email !== 'string') return failCode(reply, 'wrong');
+    const check = accounts.tryCode('recovery', email, code);
+    if (!check.ok) return failCode(reply, check.reason);
+    const { userId } = check.pending;
+    if (!userId) return failCode(reply, 'wrong');
     if (typeof password !== 'string' || password.length < 8) {
       return fail(reply, 400, MESSAGES.shortPassword);
     }
     accounts.consumeCode('recovery', email);
-    accounts.setPassword(pending.userId, password);
-    accounts.revokeSessions(pending.userId);
+    accounts.setPassword(userId, password);
+    accounts.revokeSessions(userId);
     return {};
   });
 };

@@ -4,7 +4,7 @@ import { normalizeEmail, publicUser } from '../accounts';
 import type { Accounts, User } from '../accounts';
 import { userOf } from '../auth';
 import { isEmail } from '../email';
-import { MESSAGES, bodyOf, fail, text } from '../replies';
+import { MESSAGES, bodyOf, fail, failCode, text } from '../replies';
 
 export type UserRoutesOptions = { accounts: Accounts };
 
@@ -50,11 +50,10 @@ const userRoutes: FastifyPluginAsync<UserRoutesOptions> = async (api, { accounts
   api.post('/user/confirm-email-update', async (request, reply) => {
     const user = userOf(request);
     const { email, code } = bodyOf(request);
-    const pending =
-      typeof email === 'string' ? accounts.checkCode('email-change', email, code) : undefined;
-    if (typeof email !== 'string' || !pending || pending.userId !== user.id) {
-      return fail(reply, 400, MESSAGES.badCode);
-    }
+    if (typeof email !== 'string') return failCode(reply, 'wrong');
+    const check = accounts.tryCode('email-change', email, code);
+    if (!check.ok) return failCode(reply, check.reason);
+    if (check.pending.userId !== user.id) return failCode(reply, 'wrong');
     const owner = accounts.findByEmail(email);
     if (owner && owner.id !== user.id) return fail(reply, 400, MESSAGES.emailTaken);
     accounts.consumeCode('email-change', email);
