@@ -31,6 +31,8 @@ type Session = { userId: string; expiresAt: number };
 
 export type AccountOptions = {
   accessTtlMs: number;
+  /** Lifetime of a refresh token; a rotation starts a new one. */
+  refreshTtlMs?: number;
   codeTtlMs: number;
   now?: () => number;
   onCode?: (entry: OutboxEntry) => void;
@@ -50,6 +52,10 @@ export function verifyPassword(password: string, stored: string): boolean {
   return timingSafeEqual(expected, actual);
 }
 
+export const DEFAULT_ACCESS_TTL_MS = 15 * 60 * 1000;
+export const DEFAULT_REFRESH_TTL_MS = 30 * 24 * 60 * 60 * 1000;
+export const DEFAULT_CODE_TTL_MS = 10 * 60 * 1000;
+
 const token = () => randomBytes(24).toString('base64url');
 
 export const normalizeEmail = (email: string) => email.trim().toLowerCase();
@@ -60,7 +66,7 @@ export class Accounts {
   private codes = new Map<string, PendingCode>();
   private confirmedSignups = new Set<string>();
   private access = new Map<string, Session>();
-  private refresh = new Map<string, string>();
+  private refresh = new Map<string, Session>();
   private nextId = 1;
   readonly outbox: OutboxEntry[] = [];
 
@@ -196,7 +202,10 @@ export class Accounts {
     const accessToken = token();
     const refreshToken = token();
     this.access.set(accessToken, { userId, expiresAt: this.now() + this.options.accessTtlMs });
-    this.refresh.set(refreshToken, userId);
+    this.refresh.set(refreshToken, {
+      userId,
+      expiresAt: this.now() + (this.options.refreshTtlMs ?? DEFAULT_REFRESH_TTL_MS),
+    });
     return { accessToken, refreshToken };
   }
 
@@ -210,12 +219,13 @@ export class Accounts {
     return this.users.get(session.userId);
   }
 
-  /** Refresh tokens are single-use: each one is spent and replaced by a new pair. */
+  /** Refresh tokens are single-use and expire: each live one is spent and replaced by a new pair. */
   rotate(refreshToken: string): { accessToken: string; refreshToken: string } | undefined {
-    const userId = this.refresh.get(refreshToken);
-    if (!userId || !this.users.has(userId)) return undefined;
+    const session = this.refresh.get(refreshToken);
+    if (!session) return undefined;
     this.refresh.delete(refreshToken);
-    return this.issueTokens(userId);
+    if (session.expiresAt <= this.now() || !this.users.has(session.userId)) return undefined;
+    return this.issueTokens(session.userId);
   }
 
   expireAccess(userId: string): number {
@@ -232,7 +242,9 @@ export class Accounts {
   revokeSessions(userId: string): void {
     for (const [key, session] of this.access)
       if (session.userId === userId) this.access.delete(key);
-    for (const [key, owner] of this.refresh) if (owner === userId) this.refresh.delete(key);
+    for (const [key, session] of this.refresh) {
+      if (session.userId === userId) this.refresh.delete(key);
+    }
   }
 }
 

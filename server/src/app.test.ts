@@ -229,6 +229,40 @@ describe('tokens', () => {
     ).toBe(200);
   });
 
+  it('lets a refresh token expire after 30 days, counted afresh from each rotation', async () => {
+    const DAY = 24 * 60 * 60 * 1000;
+    let clock = Date.parse('2027-01-01T12:00:00Z');
+    server = buildServer({ control: true, now: () => clock });
+    const { body } = await signUp();
+    const refresh = (refreshToken: string) => call('POST', '/auth/refresh', { refreshToken });
+
+    clock += 30 * DAY - 1;
+    const rotated = await refresh(body.refreshToken);
+    expect(rotated.status).toBe(200);
+
+    clock += 30 * DAY - 1;
+    const kept = await call('POST', '/auth/login', {
+      input: 'new@example.com',
+      password: 'password123',
+    });
+    clock += 1;
+    expect(await refresh(rotated.body.refreshToken)).toEqual({
+      status: 401,
+      body: { message: 'Outdated refresh token' },
+    });
+    expect((await refresh(kept.body.refreshToken)).status).toBe(200);
+  });
+
+  it('takes the refresh lifetime as a setting', async () => {
+    let clock = 0;
+    server = buildServer({ control: true, refreshTtlMs: 1000, now: () => clock });
+    const { body } = await signUp();
+    clock = 1000;
+    expect((await call('POST', '/auth/refresh', { refreshToken: body.refreshToken })).status).toBe(
+      401,
+    );
+  });
+
   it('requires a live bearer token on every content endpoint', async () => {
     const { body } = await signUp();
     server.accounts.expireAccess(server.accounts.findByEmail('new@example.com')?.id ?? '');

@@ -1,7 +1,12 @@
 import Fastify from 'fastify';
 import type { FastifyInstance } from 'fastify';
 
-import { Accounts } from './accounts';
+import {
+  Accounts,
+  DEFAULT_ACCESS_TTL_MS,
+  DEFAULT_CODE_TTL_MS,
+  DEFAULT_REFRESH_TTL_MS,
+} from './accounts';
 import type { OutboxEntry } from './accounts';
 import auth from './auth';
 import faultsPlugin, { FaultTable } from './faults';
@@ -23,7 +28,10 @@ export type ServerOptions = {
   /** How many of the latest requests the log keeps. */
   requestLogLimit?: number;
   accessTtlMs?: number;
+  refreshTtlMs?: number;
   codeTtlMs?: number;
+  /** The clock for token and code lifetimes and for "today"; tests pin it. */
+  now?: () => number;
   /** Called for every code "sent" by e-mail. */
   onCode?: (entry: OutboxEntry) => void;
 };
@@ -37,13 +45,16 @@ export type FakeBackEnd = FastifyInstance & {
 export function buildServer(options: ServerOptions = {}): FakeBackEnd {
   const app = Fastify({ logger: false });
   const accounts = new Accounts({
-    accessTtlMs: options.accessTtlMs ?? 15 * 60 * 1000,
-    codeTtlMs: options.codeTtlMs ?? 10 * 60 * 1000,
+    accessTtlMs: options.accessTtlMs ?? DEFAULT_ACCESS_TTL_MS,
+    refreshTtlMs: options.refreshTtlMs ?? DEFAULT_REFRESH_TTL_MS,
+    codeTtlMs: options.codeTtlMs ?? DEFAULT_CODE_TTL_MS,
+    now: options.now,
     onCode: options.onCode,
   });
   const faults = new FaultTable();
   const log = new RequestLog(options.requestLogLimit);
-  const today = () => new Date().toISOString().slice(0, 10);
+  const now = options.now ?? Date.now;
+  const today = () => new Date(now()).toISOString().slice(0, 10);
 
   // Order matters: CORS headers go on every answer, faulted ones too, and the
   // log sees a request before a fault answers it.

@@ -1,4 +1,5 @@
 import { buildServer } from './app';
+import type { ServerOptions } from './app';
 import type { Fault } from './faults';
 
 export { REDACTED } from './requestLog';
@@ -26,7 +27,9 @@ export const COMPLETE_USER: SeedUser = {
  * Runs the fake back-end inside the test process on this Jest worker's own
  * port (see jest/env.js), with the control interface on.
  */
-export async function startFakeServer(options: { accessTtlMs?: number } = {}) {
+export async function startFakeServer(
+  options: Pick<ServerOptions, 'accessTtlMs' | 'refreshTtlMs' | 'now'> = {},
+) {
   const port = Number(process.env.FAKE_SERVER_PORT);
   if (!port) throw new Error('FAKE_SERVER_PORT is not set');
   const server = buildServer({ control: true, ...options });

@@ -1,0 +1,22 @@
+import type { ServerOptions } from './app';
+
+type Env = Record<string, string | undefined>;
+
+/** A positive whole number of milliseconds, or absent; anything else stops the start. */
+function duration(env: Env, name: string): number | undefined {
+  const raw = env[name];
+  if (raw === undefined || raw.trim() === '') return undefined;
+  const value = Number(raw);
+  if (!Number.isSafeInteger(value) || value <= 0) {
+    throw new Error(`${name} must be a positive whole number of milliseconds, not "${raw}"`);
+  }
+  return value;
+}
+
+/** The fake back-end's settings from the environment (see the README's settings table). */
+export function settingsFromEnv(env: Env): Pick<ServerOptions, 'accessTtlMs' | 'refreshTtlMs'> {
+  return {
+    accessTtlMs: duration(env, 'ACCESS_TTL_MS'),
+    refreshTtlMs: duration(env, 'REFRESH_TTL_MS'),
+  };
+}
