@@ -1,4 +1,5 @@
 import { buildServer } from './app';
+import { cardRecord, dailyCardSlug } from './content';
 
 type Server = ReturnType<typeof buildServer>;
 let server: Server;
@@ -444,6 +445,31 @@ describe('content', () => {
     expect(a.body.text).toBe(b.body.text);
     expect(a.body.text).not.toBe(c.body.text);
     expect((await read('2027-02-30')).status).toBe(400);
+  });
+
+  describe('the card of the day around midnight', () => {
+    // User "1" draws different cards on these two days.
+    const [NEW_YEAR, NEXT_DAY] = ['2027-01-01', '2027-01-02'];
+
+    it.each([
+      ['2027-01-01T20:59:59Z', undefined, NEW_YEAR],
+      ['2027-01-01T21:00:00Z', undefined, NEXT_DAY],
+      ['2027-01-01T23:30:00Z', 'Europe/Moscow', NEXT_DAY],
+      ['2027-01-01T23:30:00Z', 'UTC', NEW_YEAR],
+      ['2027-01-01T13:59:59Z', 'Asia/Vladivostok', NEW_YEAR],
+      ['2027-01-01T14:00:00Z', 'Asia/Vladivostok', NEXT_DAY],
+    ])('at %s in %s is the card of %s', async (at, contentTimeZone, date) => {
+      expect(dailyCardSlug('1', NEW_YEAR)).not.toBe(dailyCardSlug('1', NEXT_DAY));
+      server = buildServer({ control: true, contentTimeZone, now: () => Date.parse(at) });
+      const { body } = await signUp();
+      expect(body.id).toBe('1');
+      const card = await call('GET', '/card/rand', undefined, body.accessToken);
+      expect(card.body).toEqual(cardRecord(dailyCardSlug('1', date)));
+    });
+
+    it('refuses to start in a zone it does not know', () => {
+      expect(() => buildServer({ contentTimeZone: 'Europe/Moskva' })).toThrow(/Europe\/Moskva/);
+    });
   });
 
   it('knows every sign and card of the built-in tables', async () => {

@@ -9,6 +9,7 @@ import {
 } from './accounts';
 import type { OutboxEntry } from './accounts';
 import auth from './auth';
+import { DEFAULT_CONTENT_TIME_ZONE, calendarDate, isTimeZone } from './calendar';
 import faultsPlugin, { FaultTable } from './faults';
 import httpBasics from './http';
 import { API_PREFIX, CONTROL_PREFIX } from './paths';
@@ -30,6 +31,8 @@ export type ServerOptions = {
   accessTtlMs?: number;
   refreshTtlMs?: number;
   codeTtlMs?: number;
+  /** The zone whose date is "today" for the card of the day (an IANA name). */
+  contentTimeZone?: string;
   /** The clock for token and code lifetimes and for "today"; tests pin it. */
   now?: () => number;
   /** Called for every code "sent" by e-mail. */
@@ -43,6 +46,8 @@ export type FakeBackEnd = FastifyInstance & {
 };
 
 export function buildServer(options: ServerOptions = {}): FakeBackEnd {
+  const timeZone = options.contentTimeZone ?? DEFAULT_CONTENT_TIME_ZONE;
+  if (!isTimeZone(timeZone)) throw new Error(`Unknown time zone "${timeZone}"`);
   const app = Fastify({ logger: false });
   const accounts = new Accounts({
     accessTtlMs: options.accessTtlMs ?? DEFAULT_ACCESS_TTL_MS,
@@ -53,8 +58,11 @@ export function buildServer(options: ServerOptions = {}): FakeBackEnd {
   });
   const faults = new FaultTable();
   const log = new RequestLog(options.requestLogLimit);
-  const now = options.now ?? Date.now;
-  const today = () => new Date(now()).toISOString().slice(0, 10);
+  // Read Date.now at each call: tests fake the global clock after the build.
+  const now = options.now ?? (() => Date.now());
+  // Users live mostly east of Greenwich: a UTC date would hand them yesterday's
+  // card for the first hours after their midnight.
+  const today = () => calendarDate(now(), timeZone);
 
   // Order matters: CORS headers go on every answer, faulted ones too, and the
   // log sees a request before a fault answers it.

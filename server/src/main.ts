@@ -1,5 +1,6 @@
 import { buildServer } from './app';
 import { settingsFromEnv } from './settings';
+import type { EnvSettings } from './settings';
 
 // The local fake back-end: `npm run server` for the demo, `--control` for tests.
 const args = process.argv.slice(2);
@@ -14,7 +15,7 @@ const host = option('host') ?? process.env.HOST ?? '127.0.0.1';
 const control = flag('control');
 const quiet = flag('quiet');
 
-let settings: ReturnType<typeof settingsFromEnv>;
+let settings: EnvSettings;
 try {
   settings = settingsFromEnv(process.env);
 } catch (error) {

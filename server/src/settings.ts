@@ -1,4 +1,5 @@
 import type { ServerOptions } from './app';
+import { isTimeZone } from './calendar';
 
 type Env = Record<string, string | undefined>;
 
@@ -13,10 +14,21 @@ function duration(env: Env, name: string): number | undefined {
   return value;
 }
 
+function timeZone(env: Env, name: string): string | undefined {
+  const raw = env[name]?.trim();
+  if (!raw) return undefined;
+  if (!isTimeZone(raw))
+    throw new Error(`${name} must be a time zone such as "Europe/Moscow", not "${raw}"`);
+  return raw;
+}
+
+export type EnvSettings = Pick<ServerOptions, 'accessTtlMs' | 'refreshTtlMs' | 'contentTimeZone'>;
+
 /** The fake back-end's settings from the environment (see the README's settings table). */
-export function settingsFromEnv(env: Env): Pick<ServerOptions, 'accessTtlMs' | 'refreshTtlMs'> {
+export function settingsFromEnv(env: Env): EnvSettings {
   return {
     accessTtlMs: duration(env, 'ACCESS_TTL_MS'),
     refreshTtlMs: duration(env, 'REFRESH_TTL_MS'),
+    contentTimeZone: timeZone(env, 'CONTENT_TZ'),
   };
 }
