@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { publicUser } from '../accounts';
 import type { Accounts } from '../accounts';
+import { faultProblem } from '../faults';
 import type { Fault, FaultTable } from '../faults';
 import { MESSAGES, bodyOf, fail, text } from '../replies';
 import type { Body } from '../replies';
@@ -48,8 +49,10 @@ const controlRoutes: FastifyPluginAsync<ControlRoutesOptions> = async (
     return { expired: accounts.expireAccess(user.id) };
   });
 
-  control.post('/faults', async (request) => {
-    faults.add(bodyOf(request) as unknown as Fault);
+  control.post('/faults', async (request, reply) => {
+    const problem = faultProblem(request.body);
+    if (problem) return fail(reply, 400, problem);
+    faults.add(request.body as Fault);
     return { faults: faults.list() };
   });
 };
