@@ -17,10 +17,6 @@ export type LoggedRequest = {
   status?: number;
 };
 
-/**
- * What the API received, for tests to read. `entries` is a plain array: test
- * harnesses filter it and empty it with `length = 0`.
- */
 /** What stands in the log for a password (and for anything nested deeper than anyone sends). */
 export const REDACTED = '[redacted]';
 
