@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { COMPLETE_USER } from '@server/testing';
+import { COMPLETE_USER, REDACTED } from '@server/testing';
 
 import { useJourney } from './harness';
 import type { Journey } from './harness';
@@ -72,7 +72,7 @@ describe('birth-data questions after sign-up', () => {
     assert.deepEqual(savedBodies(journey), [
       {
         email: 'vera@example.com',
-        password: 'password123',
+        password: REDACTED,
         id: journey.api.accounts.findByEmail('vera@example.com')?.id,
         name: 'Вера',
         gender: 'female',

@@ -1,4 +1,4 @@
-import { COMPLETE_USER, startFakeServer } from '@server/testing';
+import { COMPLETE_USER, REDACTED, startFakeServer } from '@server/testing';
 import type { FakeServer } from '@server/testing';
 import { createTestStore } from '@/testing/store';
 
@@ -283,7 +283,7 @@ describe('endpoint table', () => {
     await API.login({ input: COMPLETE_USER.email, password: COMPLETE_USER.password });
     expect(requestsTo('/auth/login')[0]?.body).toEqual({
       input: COMPLETE_USER.email,
-      password: COMPLETE_USER.password,
+      password: REDACTED,
     });
   });
 });

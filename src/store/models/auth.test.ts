@@ -1,4 +1,4 @@
-import { COMPLETE_USER, startFakeServer } from '@server/testing';
+import { COMPLETE_USER, REDACTED, startFakeServer } from '@server/testing';
 import type { FakeServer } from '@server/testing';
 import { createTestStore } from '@/testing/store';
 import { recordToasts, until } from '@/testing/toasts';
@@ -128,7 +128,8 @@ describe('sign-up', () => {
       isAuth: false,
       registrationData: { email, id: '1' },
     });
-    expect(requestsTo('/signup')[0]?.body).toEqual({ email, password: 'password123' });
+    expect(requestsTo('/signup')[0]?.body).toEqual({ email, password: REDACTED });
+    expect(server.passwordMatches(email, 'password123')).toBe(true);
 
     auth.setRegData({ name: 'Вера', gender: 'female', birthday: '1995-08-01T07:15:00+05:00' });
     expect(await auth.updateProfileWithReg()).toBe(Statuses.OK);

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { startFakeServer } from '@server/testing';
+import { REDACTED, startFakeServer } from '@server/testing';
 import type { FakeServer } from '@server/testing';
 import { TIME_ZONE } from '@/constants';
 import { turnWheels } from '@/testing/datePicker';
@@ -172,7 +172,7 @@ describe('the five questions after sign-up', () => {
     expect(profileSaves(server)).toEqual([
       {
         email: NEW_USER.email,
-        password: NEW_USER.password,
+        password: REDACTED,
         id: '1',
         name: 'Вера',
         gender: 'female',
