@@ -157,6 +157,45 @@ describe('Input border', () => {
   });
 });
 
+describe('field frame', () => {
+  // Every kind with a caption draws the same frame: the caption (with
+  // labelStyle), the `<name>Box`, and a control that the caption labels.
+  const FRAMED: [InputType, keyof Values, string][] = [
+    ['text', 'email', 'emailInput'],
+    ['textarea', 'message', 'messageInput'],
+    ['password', 'password', 'passwordInput'],
+    ['search', 'place', 'placeInput'],
+    ['select', 'location', 'locationValue'],
+  ];
+  const CAPTION = { color: Colors.ClickColor, fontSize: 21 };
+
+  it.each(FRAMED)('a "%s" field draws its caption with labelStyle', (type, name, control) => {
+    render(<Form type={type} name={name} label="Подпись" labelStyle={CAPTION} />);
+    expect(screen.getByText('Подпись')).toHaveStyle(CAPTION);
+    expect(screen.getByTestId(`${name}Box`)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Подпись')).toBe(screen.getByTestId(control));
+  });
+
+  it.each(FRAMED)('a "%s" field says its own label when given one', (type, name, control) => {
+    render(<Form type={type} name={name} label="Подпись" accessibilityLabel="Другое" />);
+    expect(screen.getByLabelText('Другое')).toBe(screen.getByTestId(control));
+    expect(screen.queryByLabelText('Подпись')).not.toBeOnTheScreen();
+  });
+
+  it.each(FRAMED.filter(([type]) => type !== 'select'))(
+    'a "%s" field fades its border to ClickColor on focus and back on blur',
+    (type, name) => {
+      render(<Form type={type} name={name} label="Подпись" />);
+      fireEvent(field(name), 'focus');
+      settle();
+      expect(border(name)).toBe(color(Colors.ClickColor));
+      fireEvent(field(name), 'blur');
+      settle();
+      expect(border(name)).toBe(color(Colors.White));
+    },
+  );
+});
+
 describe('password kind', () => {
   const renderPassword = (props: Partial<FormProps> = {}) =>
     render(<Form type="password" name="password" label="Ваш пароль" {...props} />);

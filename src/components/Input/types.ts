@@ -26,6 +26,8 @@ export type FieldProps<T extends FieldValues> = {
 export type BoxProps = {
   /** Caption above the field (also what the screen reader says); none when absent or empty. */
   label?: string;
+  /** Extra style of the caption. */
+  labelStyle?: StyleProp<TextStyle>;
   /** Extra style of the field's box. */
   containerStyle?: StyleProp<ViewStyle>;
   /** Extra style of the text inside the box. */
@@ -40,11 +42,7 @@ export type PasswordPassThrough = Omit<
   'value' | 'onChangeText' | 'onFocus' | 'onBlur' | 'style' | 'secureTextEntry' | 'testID'
 >;
 
-export type TextInputProps<T extends FieldValues> = FieldProps<T> &
-  BoxProps & {
-    /** Extra style of the caption. */
-    labelStyle?: StyleProp<TextStyle>;
-  };
+export type TextInputProps<T extends FieldValues> = FieldProps<T> & BoxProps;
 
 export type PasswordInputProps<T extends FieldValues> = FieldProps<T> &
   BoxProps &
