@@ -1,40 +1,17 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
-import type { SelectValueProps } from './selectValue.types';
-
-export type { SelectValueProps } from './selectValue.types';
+import { selectStyles } from './selectStyles';
+import type { ValueAreaProps } from './types';
 
 /**
- * The value area of a "select" box in the browser. A mouse click ends no
- * touch, so the area is a pressable that toggles the list on click (and on
- * Enter or Space from the keyboard).
+ * In the browser a mouse click ends no touch, so the value area is a
+ * pressable that toggles the list on click (and on Enter or Space from the
+ * keyboard).
  */
-export function SelectValue({
-  testID,
-  text,
-  isOpen,
-  onToggle,
-  accessibilityLabel,
-  value,
-  style,
-}: SelectValueProps) {
+export function ValueArea({ described, onToggle, children }: ValueAreaProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      aria-expanded={isOpen}
-      accessibilityValue={{ text: value }}
-      onPress={onToggle}
-      style={styles.area}
-    >
-      <Text testID={`${testID}Text`} numberOfLines={1} style={style}>
-        {text}
-      </Text>
+    <Pressable {...described} onPress={onToggle} style={selectStyles.valueArea}>
+      {children}
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  area: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
-});

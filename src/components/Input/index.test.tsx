@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { useForm } from 'react-hook-form';
 import { FlatList, Pressable, Text, processColor } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -8,8 +9,8 @@ import { Colors } from '@/theme';
 import { Validations } from '@/validations';
 
 import { Input } from './index';
-import type { SelectValue as NativeSelectValue } from './SelectValue';
 import type { InputProps, InputType } from './index';
+import type { ValueAreaProps } from './types';
 
 type Values = {
   email: string;
@@ -464,20 +465,24 @@ describe('select kind', () => {
   });
 
   it('in the browser the value area opens by a click', () => {
-    // The browser build's file, loaded beside the phone's one.
-    const { SelectValue } = require('./SelectValue.web') as {
-      SelectValue: typeof NativeSelectValue;
+    // The browser build's leaf, loaded beside the phone's one.
+    const { ValueArea } = require('./ValueArea.web') as {
+      ValueArea: (props: ValueAreaProps) => ReactElement;
     };
     const onToggle = jest.fn();
     render(
-      <SelectValue
-        testID="locationValue"
-        text="(UTC/GMT +3) Москва, Санкт-Пе..."
-        value={MOSCOW}
-        isOpen={false}
+      <ValueArea
+        described={{
+          testID: 'locationValue',
+          accessibilityRole: 'button',
+          accessibilityLabel: 'Часовой пояс',
+          'aria-expanded': false,
+          accessibilityValue: { text: MOSCOW },
+        }}
         onToggle={onToggle}
-        accessibilityLabel="Часовой пояс"
-      />,
+      >
+        <Text>(UTC/GMT +3) Москва, Санкт-Пе...</Text>
+      </ValueArea>,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Часовой пояс', expanded: false }));
     expect(onToggle).toHaveBeenCalledTimes(1);
