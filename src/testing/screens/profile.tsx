@@ -4,17 +4,14 @@
 // store, with the toast host drawn.
 import 'react-native-gesture-handler/jestSetup';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
 
 import { useAuth } from '@/hooks';
-import type { AppParamList, MainParamList, TabsParamList } from '@/navigation/types';
+import type { MainParamList, TabsParamList } from '@/navigation/types';
 import { ProfileScreen } from '@/screens';
-import type { AppStore } from '@/store';
-import { ScreenProviders } from '@/testing/ScreenProviders';
 import { OtherTab, standIn } from '@/testing/standIns';
-import { createTestStore } from '@/testing/store';
+
+import { renderRoot, type Prepare } from './root';
 
 export const LOGIN_STAND_IN = 'Экран входа';
 
@@ -68,20 +65,4 @@ function Root() {
  * Renders the tabs with the profile tab showing. `prepare` runs on the store
  * before anything shows (a login, as a rule).
  */
-export async function renderProfile(prepare?: (store: AppStore) => Promise<void> | void) {
-  const created = await createTestStore();
-  await prepare?.(created.store);
-  const navigation = createNavigationContainerRef<AppParamList>();
-
-  const view = render(
-    <ScreenProviders store={created.store}>
-      <NavigationContainer ref={navigation}>
-        <Root />
-      </NavigationContainer>
-    </ScreenProviders>,
-  );
-
-  /** The root stack's routes, bottom first. */
-  const stack = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
-  return { ...created, navigation, stack, view };
-}
+export const renderProfile = (prepare?: Prepare) => renderRoot(Root, prepare);
