@@ -7,6 +7,7 @@
 // EXPO_PUBLIC_* values: a build only ever reads what a build with the same
 // settings wrote, and repeated builds with the same settings stay warm.
 const { createHash } = require('node:crypto');
+const { mkdirSync } = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -28,7 +29,9 @@ const FileStore = config.cacheStores[0].constructor;
 config.cacheStores = [
   new FileStore({ root: path.join(cacheRoot, 'transform', publicSettingsKey(process.env)) }),
 ];
-// The file map holds no settings; it moves only to keep the checkout's caches together.
+// The file map holds no settings; it moves only to keep the checkout's caches
+// together. Unlike the transform store it does not create its folder.
 config.fileMapCacheDirectory = path.join(cacheRoot, 'file-map');
+mkdirSync(config.fileMapCacheDirectory, { recursive: true });
 
 module.exports = config;
