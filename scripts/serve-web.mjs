@@ -206,7 +206,8 @@ export function serveWeb({ root = 'dist', port = 8080, host = '127.0.0.1' } = {}
       etag,
       ...(isCompressible ? { vary: 'Accept-Encoding' } : {}),
     };
-    if (request.headers['if-none-match'] === etag) {
+    const knownTags = (request.headers['if-none-match'] ?? '').split(',').map((tag) => tag.trim());
+    if (knownTags.includes(etag)) {
       response.writeHead(304, headers).end();
       return;
     }

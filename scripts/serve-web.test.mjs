@@ -137,6 +137,10 @@ describe('serve-web: caching', () => {
     });
     assert.equal(again.status, 304);
     assert.equal(again.body.length, 0);
+    const listed = await get('/', {
+      headers: { 'accept-encoding': 'br', 'if-none-match': `W/"old", ${first.headers.etag}` },
+    });
+    assert.equal(listed.status, 304);
     // Another encoding is another body, so it does not match.
     const plain = await get('/', { headers: { 'if-none-match': first.headers.etag } });
     assert.equal(plain.status, 200);
