@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { persistor } from '@/store';
+import { persistor } from '@/store/appStore';
 import { waitForRestore } from '@/testing/store';
 
 import { App, SPLASH_HIDE_DELAY } from './App';

@@ -14,7 +14,7 @@ import { ToastHost } from '@/components/Toast';
 import { usePreloadImg } from '@/helpers';
 import { MainNavigation } from '@/navigation';
 import { ScrollViewProvider } from '@/providers';
-import { persistor, store } from '@/store';
+import { persistor, store } from '@/store/appStore';
 import { Colors } from '@/theme';
 import { FONT_ASSETS } from '@/theme/fonts';
 
