@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { COMPLETE_USER, startFakeServer } from '../../../server/src/testing';
 import type { FakeServer } from '../../../server/src/testing';
 import { API } from '@/api/endpoints';
-import { builtInSigns } from '@/store/models/auth';
+import { builtInSigns } from '@/store/models/signs';
 import { recordToasts } from '@/testing/toasts';
 
 import { useCurrentSign } from '../useCurrentSign';

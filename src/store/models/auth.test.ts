@@ -85,7 +85,7 @@ describe('login', () => {
     await store.dispatch.auth.login({ input: COMPLETE_USER.email, password: 'not-the-password' });
 
     expect(store.getState().auth.isAuth).toBe(false);
-    expect(toasts.all()).toEqual([{ message: 'Неверный e-mail или пароль.', type: undefined }]);
+    expect(toasts.all()).toEqual([{ message: 'Неверный e-mail или пароль.', type: 'error' }]);
   });
 
   it('keeps the tokens but stays logged out when the profile request fails', async () => {

@@ -14,7 +14,7 @@ import { Toast } from '@/components/Toast';
 import { pinClock, settle } from '@/hooks/testing';
 import { OTHER_TAB, logIn, renderContent, withoutSoftHyphens } from '@/screens/contentTesting';
 import type { AppStore } from '@/store';
-import { builtInSigns } from '@/store/models/auth';
+import { builtInSigns } from '@/store/models/signs';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/sheetStandIn').sheetStandInModule());
 
