@@ -183,6 +183,8 @@ export const auth = createModel<RootModel>()({
         await dispatch.profile.updateProfile(withId);
         // Read after the update, so that a refresh made meanwhile stays in force.
         const { accessToken, refreshToken } = getCurrentTokens();
+        // Logged out meanwhile (the update met a 503, say): nothing to log in with.
+        if (!accessToken && !refreshToken) return Statuses.Error;
         let isProfileComplete: boolean;
         try {
           isProfileComplete = await authFlow({ accessToken, refreshToken }, true);
