@@ -41,8 +41,6 @@ export function useAuth() {
     // Sends the collected birth data of the sign-up, not a profile edit.
     updateProfile: () => dispatch.auth.updateProfileWithReg(),
     confirmCode: (payload: EmailCode) => dispatch.auth.confirmCode(payload),
-    deactivateAccount: (): void => {
-      void dispatch.auth.deactivateAccount();
-    },
+    deactivateAccount: () => dispatch.auth.deactivateAccount(),
   };
 }
