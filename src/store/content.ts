@@ -1,5 +1,7 @@
 import type * as v from 'valibot';
 
+import type { AppStore } from './createStore';
+
 import { HscopeStateSchema, initialHscope } from './models/hscope';
 import { ProfileStateSchema } from './models/profile';
 import { SignsStateSchema, builtInSigns } from './models/signs';
@@ -39,4 +41,16 @@ export const RESET_CONTENT = 'RESET_CONTENT';
 /** The root reducer of `RESET_CONTENT`: runs before the models' own reducers. */
 export function resetContentReducer<S extends object>(state: S): S {
   return { ...state, ...freshContent() };
+}
+
+/**
+ * Starts the content over after a screen failed to draw: every content
+ * slice back to its fresh state, the login kept. A logged-in user's profile
+ * is fetched again first, so that the horoscope tab finds the user's sign.
+ */
+export async function startContentOver(store: AppStore): Promise<void> {
+  store.dispatch({ type: RESET_CONTENT });
+  if (!store.getState().auth.isAuth) return;
+  await store.dispatch.profile.getProfile();
+  store.dispatch.signs.resetCurrentSign('');
 }
