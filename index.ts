@@ -7,7 +7,8 @@ import { enableFreeze } from 'react-native-screens';
 
 import { App } from '@/App';
 import { AppInfo } from '@/constants/appInfo';
-import { connectClient, store } from '@/store';
+import { connectClient } from '@/store';
+import { store } from '@/store/appStore';
 
 enableFreeze(true);
 connectClient(store);

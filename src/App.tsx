@@ -10,11 +10,13 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { ToastHost } from '@/components/Toast';
 import { usePreloadImg } from '@/helpers';
 import { MainNavigation } from '@/navigation';
 import { ScrollViewProvider } from '@/providers';
-import { persistor, store } from '@/store';
+import { persistor, store } from '@/store/appStore';
+import { startContentOver } from '@/store/content';
 import { Colors } from '@/theme';
 import { FONT_ASSETS } from '@/theme/fonts';
 
@@ -22,6 +24,8 @@ import { FONT_ASSETS } from '@/theme/fonts';
 export const SPLASH_HIDE_DELAY = 500;
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+const onRetry = () => startContentOver(store);
 
 /** Hides the launch splash once per run, a moment after the navigation is ready. */
 function useSplashHide() {
@@ -53,15 +57,19 @@ export function App() {
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <ToastHost>
             <GestureHandlerRootView style={styles.root}>
-              <KeyboardProvider>
-                <NavigationContainer onReady={onReady}>
-                  <BottomSheetModalProvider>
-                    <ScrollViewProvider>
-                      <MainNavigation />
-                    </ScrollViewProvider>
-                  </BottomSheetModalProvider>
-                </NavigationContainer>
-              </KeyboardProvider>
+              {/* Inside the toasts and gestures, so that its screen can show both;
+                  around everything that draws screens. */}
+              <ErrorBoundary onRetry={onRetry} onFallbackShown={onReady}>
+                <KeyboardProvider>
+                  <NavigationContainer onReady={onReady}>
+                    <BottomSheetModalProvider>
+                      <ScrollViewProvider>
+                        <MainNavigation />
+                      </ScrollViewProvider>
+                    </BottomSheetModalProvider>
+                  </NavigationContainer>
+                </KeyboardProvider>
+              </ErrorBoundary>
             </GestureHandlerRootView>
           </ToastHost>
         </SafeAreaProvider>

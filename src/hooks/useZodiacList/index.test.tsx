@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { builtInSigns } from '@/store/models/auth';
+import { builtInSigns } from '@/store/models/signs';
 import { storeWithWrapper } from '@/testing/storeWrapper';
 
 import { useZodiacList } from './index';

@@ -4,7 +4,7 @@ import { pinClock } from '@/testing/clock';
 import { createTestStore } from '@/testing/store';
 import { recordToasts, until } from '@/testing/toasts';
 
-import { builtInSigns } from './auth';
+import { builtInSigns } from './signs';
 
 let server: FakeServer;
 let toasts: ReturnType<typeof recordToasts>;

@@ -6,7 +6,7 @@ import { COMPLETE_USER, startFakeServer } from '@server/testing';
 import type { FakeServer } from '@server/testing';
 import { Toast } from '@/components/Toast';
 import type { AppStore } from '@/store';
-import { builtInSigns } from '@/store/models/auth';
+import { builtInSigns } from '@/store/models/signs';
 import { pinClock } from '@/testing/clock';
 import { withoutSoftHyphens } from '@/testing/queries';
 import { renderContent } from '@/testing/screens/content';

@@ -12,7 +12,7 @@ import { COMPLETE_USER, startFakeServer } from '@server/testing';
 import type { FakeServer } from '@server/testing';
 import { Toast } from '@/components/Toast';
 import type { AppStore } from '@/store';
-import { builtInSigns } from '@/store/models/auth';
+import { builtInSigns } from '@/store/models/signs';
 import { pinClock } from '@/testing/clock';
 import { withoutSoftHyphens } from '@/testing/queries';
 import { renderContent } from '@/testing/screens/content';
@@ -121,6 +121,23 @@ describe('HoroscopeScreen', () => {
 
     await daysShown('aries');
     expect(spinners()).toHaveLength(0);
+  });
+
+  it('without a current sign ends on "Нет данных" with no spinner, no request and no toast', async () => {
+    const shown = jest.spyOn(Toast, 'show');
+    // No stored sign matches the birthday: the mount's reset leaves none current.
+    await renderContent(async (store) => {
+      await logIn(store);
+      store.dispatch.signs.SET_SIGNS([]);
+    });
+
+    await waitFor(() => expect(screen.getAllByText('Нет данных')).toHaveLength(2));
+    expect(spinners()).toHaveLength(0);
+    expect(screen.getByText('Четверг, 05 марта')).toBeOnTheScreen();
+    await waitFor(() => expect(paths('/sign')).toEqual(['/sign']));
+    expect(horoscopeRequests()).toEqual([]);
+    expect(shown).not.toHaveBeenCalled();
+    shown.mockRestore();
   });
 
   describe('the sign picker', () => {

@@ -67,6 +67,20 @@ describe('RemoveAccountScreen', () => {
     expect(store.getState().profile).toEqual({});
   });
 
+  it('sends one deletion however often "Удалить аккаунт" is pressed while it runs', async () => {
+    server.fault({ path: '/user/deactivate', times: 1, delayMs: 300 });
+    const { stack } = await openRemoveAccount();
+
+    await press(button('Удалить аккаунт'));
+    await press(button('Удалить аккаунт'));
+    await press(button('Удалить аккаунт'));
+
+    await waitFor(() => expect(stack()).toEqual(['RegAuth']));
+    await screen.findByText(DELETED, {}, { timeout: 3000 });
+    expect(deletions()).toHaveLength(1);
+    expect(screen.getAllByText(DELETED)).toHaveLength(1);
+  });
+
   it('a failed deletion shows the error and keeps the user logged in on this screen; a new press tries again', async () => {
     server.fault({
       path: '/user/deactivate',
@@ -83,7 +97,7 @@ describe('RemoveAccountScreen', () => {
     expect(store.getState().auth.isAuth).toBe(true);
     expect(store.getState().profile.email).toBe(COMPLETE_USER.email);
 
-    // No busy look: the button takes the next press at once.
+    // The failed request has ended: the next press asks again.
     await press(button('Удалить аккаунт'));
     await waitFor(() => expect(stack()).toEqual(['RegAuth']));
     expect(deletions()).toHaveLength(2);

@@ -3,6 +3,8 @@ import { Text, View } from 'react-native';
 import { RemoveAccountImage } from '@/assets/images';
 import { Button, Header, SafeAreaView, ScrollContainer } from '@/components';
 import { useAuth } from '@/hooks';
+// Not an accessor, so not in the accessor index.
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useAppNavigation } from '@/navigation/navigate';
 
 import { LOGO_SIZE, styles } from './styles';
@@ -14,6 +16,8 @@ import { LOGO_SIZE, styles } from './styles';
 export function RemoveAccountScreen() {
   const { deactivateAccount } = useAuth();
   const { goBack } = useAppNavigation();
+  // One deletion request however often the button is pressed while it runs.
+  const onConfirm = useSingleFlight(deactivateAccount);
 
   return (
     <SafeAreaView style={styles.frame}>
@@ -31,13 +35,12 @@ export function RemoveAccountScreen() {
         </View>
         <View style={styles.footer}>
           <Button text="Отменить" shadowType="dark" onPress={goBack} testID="removeAccountCancel" />
-          {/* No busy look: every press asks the server again. */}
           <Button
             text="Удалить аккаунт"
             shadowType="none"
             containerStyle={styles.removeButton}
             textStyle={styles.removeText}
-            onPress={deactivateAccount}
+            onPress={onConfirm}
             testID="removeAccountConfirm"
           />
         </View>
