@@ -27,13 +27,19 @@ describe('ContentContainer', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([['shadow'], ['anything'], [undefined]])(
-    'a containerType of %s draws the shadowed card',
+    'a containerType of %s draws the shadowed card, its shadow cast by a box of the card’s place and corners',
     (containerType) => {
       renderCard({ containerType });
-      expect(screen.getByTestId('contentShadow')).toHaveStyle({
-        boxShadow: '0px 12px 16px 0px rgba(0, 0, 0, 0.06)',
-      });
-      expect(screen.getByTestId('contentCard')).toHaveStyle(CARD_LOOK);
+      const shadow = screen.getByTestId('contentShadow');
+      const card = screen.getByTestId('contentCard');
+      expect(shadow).toHaveStyle({ boxShadow: '0px 12px 16px 0px rgba(0, 0, 0, 0.06)' });
+      // The shadow layer stands where the card stands and has its corners:
+      // the card inside fills it, with no inset of its own.
+      expect(shadow).toHaveStyle({ marginHorizontal: scale(24), borderRadius: 16 });
+      expect(card).toHaveStyle({ backgroundColor: Colors.White, borderRadius: 16 });
+      const cardStyle = StyleSheet.flatten(card.props.style);
+      expect(cardStyle.marginHorizontal ?? 0).toBe(0);
+      expect(cardStyle.marginLeft ?? 0).toBe(0);
       expect(screen.getByTestId('contentFrame')).not.toHaveStyle({ borderWidth: 1 });
     },
   );
