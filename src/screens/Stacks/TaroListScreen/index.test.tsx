@@ -83,7 +83,9 @@ describe('TaroListScreen', () => {
     await press(screen.getByRole('button', { name: 'Подробнее' }));
     expect(stack()).toEqual(['Main', 'TaroList']);
     expect(screen.getByRole('button', { name: softHyphenated('Старое имя 1') })).toBeOnTheScreen();
-    await waitFor(() => expect(screen.getByRole('button', { name: softHyphenated('Шут') })).toBeOnTheScreen());
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: softHyphenated('Шут') })).toBeOnTheScreen(),
+    );
     expect(screen.queryByRole('button', { name: softHyphenated('Старое имя 1') })).toBeNull();
 
     await press(screen.getByRole('button', { name: 'Назад' }));
