@@ -10,6 +10,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { SheetCovered } from '@/components/BottomSheetModal';
 import { ToastHost } from '@/components/Toast';
 import { usePreloadImg } from '@/helpers';
 import { MainNavigation } from '@/navigation';
@@ -57,7 +58,9 @@ export function App() {
                 <NavigationContainer onReady={onReady}>
                   <BottomSheetModalProvider>
                     <ScrollViewProvider>
-                      <MainNavigation />
+                      <SheetCovered>
+                        <MainNavigation />
+                      </SheetCovered>
                     </ScrollViewProvider>
                   </BottomSheetModalProvider>
                 </NavigationContainer>
