@@ -7,6 +7,7 @@ import { enableFreeze } from 'react-native-screens';
 
 import { App } from '@/App';
 import { AppInfo } from '@/constants/appInfo';
+import { keepHiddenPartsInert } from '@/helpers/hiddenParts';
 import { connectClient, store } from '@/store';
 
 enableFreeze(true);
@@ -15,5 +16,6 @@ connectClient(store);
 AppRegistry.registerComponent(AppInfo.name, () => App);
 
 if (Platform.OS === 'web') {
+  keepHiddenPartsInert();
   AppRegistry.runApplication(AppInfo.name, { rootTag: document.getElementById('root') });
 }
