@@ -14,6 +14,7 @@ module.exports = defineConfig([
       'dist-e2e/**',
       'test-results/**',
       '.probe/**',
+      '.tmp/**',
       'android/**',
       'ios/**',
       '.expo/**',
