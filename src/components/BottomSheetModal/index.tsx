@@ -100,6 +100,11 @@ const BottomSheetModalView = forwardRef<SheetHandle, BottomSheetModalProps>(
           {...props}
           appearsOnIndex={0}
           disappearsOnIndex={-1}
+          // A tap on it closes the sheet; the keyboard has the close button
+          // and Escape, and never stops on the dimmed layer itself.
+          accessible={false}
+          accessibilityRole={null}
+          accessibilityLabel={null}
           style={[props.style, backdropMargin(backdropInset)]}
         />
       ),
