@@ -104,7 +104,14 @@ export async function answerNameSexDate(page: Page, date: string) {
 // something inside it): rendered but off screen, clipped by a parent or
 // covered by another layer does not count.
 
-export type Box = { x: number; y: number; width: number; height: number };
+export type Box = {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  tapX: number;
+  tapY: number;
+};
 
 // Why the element is not shown, or its box when it is. Kept as source text: it
 // runs in the page, and the test runner's compiler would add helpers of its own
@@ -116,7 +123,11 @@ const SHOWN_CHECK = `(element) => {
   if (box.left < -slack || box.top < -slack || box.right > innerWidth + slack || box.bottom > innerHeight + slack)
     return 'its box ' + Math.round(box.left) + ',' + Math.round(box.top) + ' ' + Math.round(box.width) + 'x' +
       Math.round(box.height) + ' leaves the ' + innerWidth + 'x' + innerHeight + ' viewport';
-  const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  // A link that wraps over two lines is tapped on its first line.
+  const part = element.getClientRects().length > 1 ? element.getClientRects()[0] : box;
+  const tapX = part.left + part.width / 2;
+  const tapY = part.top + part.height / 2;
+  const hit = document.elementFromPoint(tapX, tapY);
   if (!hit) return 'nothing is hit at its centre';
   if (hit !== element && !element.contains(hit)) {
     const id = hit.getAttribute('data-testid');
@@ -124,7 +135,7 @@ const SHOWN_CHECK = `(element) => {
     return 'a tap at its centre lands on <' + hit.tagName.toLowerCase() + (id ? ' data-testid=' + id : '') +
       (label ? ' aria-label=' + label : '') + '> "' + (hit.textContent || '').slice(0, 40) + '"';
   }
-  return { x: box.x, y: box.y, width: box.width, height: box.height };
+  return { x: box.x, y: box.y, width: box.width, height: box.height, tapX, tapY };
 }`;
 
 /** The box of the first matching element that is shown, or why none is. */
@@ -169,7 +180,7 @@ const sameBox = (a: Box, b: Box) =>
  */
 export async function tap(page: Page, locator: Locator, what = String(locator)) {
   const box = await seenAtRest(locator, what);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.click(box.tapX, box.tapY);
 }
 
 /** Waits until the element is shown and its box has stopped moving. */
@@ -332,4 +343,63 @@ export async function strayShadows(page: Page) {
     }
     return { count: shadows.length, problems };
   });
+}
+
+// What the focus reached, when a person could not see it there. Source text
+// for the same reason as SHOWN_CHECK.
+const FOCUS_CHECK = `() => {
+  const element = document.activeElement;
+  if (!element || element === document.body) return null;
+  const name = '<' + element.tagName.toLowerCase() + '> "' +
+    (element.getAttribute('aria-label') || element.textContent || '').slice(0, 30) + '"';
+  if (element.closest('[aria-hidden="true"], [inert]')) return name + ' lies in a hidden part';
+  if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+    return name + ' is not visible';
+  const box = element.getBoundingClientRect();
+  const x = box.left + box.width / 2;
+  const y = box.top + box.height / 2;
+  if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return null;
+  const hit = document.elementFromPoint(x, y);
+  if (hit && hit !== element && !element.contains(hit) && !hit.contains(element))
+    return name + ' is covered by <' + hit.tagName.toLowerCase() + '> "' + (hit.textContent || '').slice(0, 30) + '"';
+  return null;
+}`;
+
+/**
+ * Walks the page with Tab from its start and lists every stop that a person
+ * could not see: in a part hidden from them, invisible, or under another layer.
+ */
+export async function hiddenTabStops(page: Page, presses = 30) {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur?.());
+  const problems = new Set<string>();
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    const problem = await page.evaluate(
+      (check) => (0, eval)(check)() as string | null,
+      FOCUS_CHECK,
+    );
+    if (problem) problems.add(problem);
+  }
+  return [...problems];
+}
+
+/** Snaps, audits and walks the screen with Tab: what every screen of the journeys gets. */
+export async function inspect(page: Page, screen: string) {
+  await lookAt(page, screen);
+  assert.deepEqual(await hiddenTabStops(page), [], `Tab on ${screen}`);
+}
+
+/** How far the drawn text of an element sits from the centre of a box around it. */
+export async function textOffCentre(text: Locator, box: Locator) {
+  const outer = await seen(box);
+  const inner = await text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const { x, y, width, height } = range.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+  return {
+    across: inner.x + inner.width / 2 - (outer.x + outer.width / 2),
+    down: inner.y + inner.height / 2 - (outer.y + outer.height / 2),
+  };
 }
