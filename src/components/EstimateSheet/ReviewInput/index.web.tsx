@@ -1,5 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import type { ReviewInputHandle, ReviewInputProps } from './types';
 
@@ -11,8 +12,9 @@ export type { ReviewInputHandle, ReviewInputProps } from './types';
 // the sheet slides in, the browser would scroll the sheet's clipped frame to
 // bring the field into view and leave the title above the window.
 const webStyles = StyleSheet.create({
-  // The sheet draws no focus ring of its own around the text: the field is the sheet.
-  field: { outlineWidth: 0 },
+  // The field is the sheet: no focus ring around it. Chrome draws its "auto"
+  // ring whatever the outline's width, so the style itself is none.
+  field: { outlineStyle: 'none' } as unknown as TextStyle,
 });
 
 export const ReviewInput = forwardRef<ReviewInputHandle, ReviewInputProps>(function ReviewInput(
