@@ -130,6 +130,11 @@ describe('the profile tab', () => {
       await snap(page, `review-sheet-${viewport.width}x${viewport.height}`);
       // Focus went to the field while the sheet slid in: nothing scrolled.
       assert.equal(await page.evaluate(() => document.activeElement?.tagName), 'TEXTAREA');
+      // The field is the sheet: no focus ring of the browser's around it.
+      assert.equal(
+        await reviewField(page).evaluate((input) => getComputedStyle(input).outlineStyle),
+        'none',
+      );
       assert.deepEqual(await scrolledFrames(page), []);
       await page.keyboard.press('Escape');
       await page.waitForTimeout(600);

@@ -69,6 +69,27 @@ describe('screens before the login', () => {
     const page = await open(journey);
     await screenCheck(page, 'login');
 
+    // A focused field shows its own border, never the browser's outline.
+    for (const label of ['E-mail', 'Ваш пароль']) {
+      await tap(page, field(page, label), `the field "${label}"`);
+      const outline = await field(page, label).evaluate((input) => {
+        const style = getComputedStyle(input);
+        return {
+          focused: document.activeElement === input,
+          width: style.outlineWidth,
+          line: style.outlineStyle,
+        };
+      });
+      assert.ok(outline.focused, `"${label}" takes the focus`);
+      assert.ok(
+        // Chrome draws its "auto" focus ring whatever the outline's width.
+        outline.line === 'none' || (outline.line !== 'auto' && outline.width === '0px'),
+        `"${label}" draws a ${outline.width} ${outline.line} outline when focused`,
+      );
+    }
+    await page.waitForTimeout(500);
+    await snap(page, 'login-password-focused');
+
     await tap(page, link(page, 'Создать аккаунт'));
     await screenCheck(page, 'create-account');
     await tap(page, link(page, 'политикой конфиденциальности'));
