@@ -440,7 +440,13 @@ describe('select kind', () => {
         accessibilityLabel="Часовой пояс"
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Часовой пояс', expanded: false }));
+    // Named by the field and the value it shows, so the name holds the visible text.
+    fireEvent.press(
+      screen.getByRole('button', {
+        name: 'Часовой пояс, (UTC/GMT +3) Москва, Санкт-Пе...',
+        expanded: false,
+      }),
+    );
     expect(onToggle).toHaveBeenCalledTimes(1);
     expect(screen.getByText('(UTC/GMT +3) Москва, Санкт-Пе...')).toBeOnTheScreen();
   });
