@@ -111,6 +111,10 @@ describe('the profile tab', () => {
       text: 'Очень красивое приложение',
     });
     await lookAt(page, 'review-sheet-thanks');
+    // The failure's toast lies over the sheet's top for its five seconds.
+    await page
+      .getByText('Внутренняя ошибка сервера.', { exact: true })
+      .waitFor({ state: 'hidden', timeout: 10_000 });
     await tap(page, sheetClose(page), 'the close button of the review sheet');
     await page.waitForTimeout(600);
     assert.equal(await isSeen(page.getByText('Благодарим тебя!', { exact: true })), false);
