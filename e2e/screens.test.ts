@@ -255,3 +255,31 @@ describe('screens after the login', () => {
     await screenCheck(page, 'remove-account');
   });
 });
+
+describe('sheets in a short window', () => {
+  const journey = useJourney({ now: NOW });
+
+  it('every sheet opens at 390×664 with its title and close in view, and closes with it', async () => {
+    await journey.page().setViewportSize({ width: 390, height: 664 });
+    const page = await loggedIn(journey);
+    await sheetRoundTrip(
+      page,
+      button(page, 'Все знаки'),
+      'Знаки зодиака',
+      'sign-picker-sheet-390x664',
+    );
+    await sheetRoundTrip(page, button(page, 'Подробнее'), 'Сегодня', 'day-text-sheet-390x664');
+
+    await tap(page, tab(page, 'Профиль'));
+    await sheetRoundTrip(
+      page,
+      button(page, 'Изменить E-mail'),
+      'Изменить E-mail',
+      'email-sheet-390x664',
+    );
+
+    await tap(page, tab(page, 'Карта дня'));
+    await tap(page, page.getByTestId('taroDeckButton'), '"Подробнее" of the deck card');
+    await sheetRoundTrip(page, page.getByTestId('taroCardFool'), 'Шут', 'deck-card-sheet-390x664');
+  });
+});
