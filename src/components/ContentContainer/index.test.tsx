@@ -94,6 +94,7 @@ describe('ContentContainer', () => {
     const spinner = screen.getByTestId('contentSpinner');
     expect(spinner).toHaveProp('size', verticalScale(25));
     expect(spinner).toHaveProp('color', Colors.ClickColor);
+    expect(spinner).toHaveProp('accessibilityLabel', 'Загрузка');
     expect(screen.getByTestId('contentBody')).toHaveStyle({ flex: 1, minHeight: 200 });
 
     rerender(view(false));
