@@ -7,6 +7,7 @@ import { enableFreeze } from 'react-native-screens';
 
 import { App } from '@/App';
 import { AppInfo } from '@/constants/appInfo';
+import { keepHiddenPartsInert } from '@/helpers/hiddenParts';
 import { connectClient } from '@/store';
 import { store } from '@/store/appStore';
 
@@ -16,5 +17,6 @@ connectClient(store);
 AppRegistry.registerComponent(AppInfo.name, () => App);
 
 if (Platform.OS === 'web') {
+  keepHiddenPartsInert();
   AppRegistry.runApplication(AppInfo.name, { rootTag: document.getElementById('root') });
 }

@@ -25,7 +25,10 @@ const ARGENTINA = '(UTC/GMT -3) Аргентина, Буэнос-Айрес';
 
 async function pickZone(page: Page, zone: string) {
   await shown(page, 'Твой часовой пояс\nна момент рождения?');
-  await button(page, 'Часовой пояс').click();
+  await page
+    .getByRole('button', { name: /^Часовой пояс/ })
+    .filter({ visible: true })
+    .click();
   await button(page, zone).click();
   await button(page, 'Продолжить').click();
 }

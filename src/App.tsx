@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { SheetCovered } from '@/components/BottomSheetModal';
 import { ToastHost } from '@/components/Toast';
 import { usePreloadImg } from '@/helpers';
 import { MainNavigation } from '@/navigation';
@@ -64,7 +65,9 @@ export function App() {
                   <NavigationContainer onReady={onReady}>
                     <BottomSheetModalProvider>
                       <ScrollViewProvider>
-                        <MainNavigation />
+                        <SheetCovered>
+                          <MainNavigation />
+                        </SheetCovered>
                       </ScrollViewProvider>
                     </BottomSheetModalProvider>
                   </NavigationContainer>

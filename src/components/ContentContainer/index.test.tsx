@@ -40,11 +40,19 @@ describe('ContentContainer', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([['shadow'], ['anything'], [undefined]])(
-    'a containerType of %s draws the shadowed card',
+    'a containerType of %s draws the shadowed card, its shadow cast by a box of the card’s place and corners',
     (containerType) => {
       renderCard({ containerType });
+      const shadow = screen.getByTestId('contentShadow');
+      const card = screen.getByTestId('contentCard');
       expect(shadowOf('contentShadow')).toEqual([ANDROID_SHADOW]);
-      expect(screen.getByTestId('contentCard')).toHaveStyle(CARD_LOOK);
+      // The shadow layer stands where the card stands and has its corners:
+      // the card inside fills it, with no inset of its own.
+      expect(shadow).toHaveStyle({ marginHorizontal: scale(24), borderRadius: 16 });
+      expect(card).toHaveStyle({ backgroundColor: Colors.White, borderRadius: 16 });
+      const cardStyle = StyleSheet.flatten(card.props.style);
+      expect(cardStyle.marginHorizontal ?? 0).toBe(0);
+      expect(cardStyle.marginLeft ?? 0).toBe(0);
       expect(screen.getByTestId('contentFrame')).not.toHaveStyle({ borderWidth: 1 });
     },
   );
@@ -105,6 +113,7 @@ describe('ContentContainer', () => {
     const spinner = screen.getByTestId('contentSpinner');
     expect(spinner).toHaveProp('size', verticalScale(25));
     expect(spinner).toHaveProp('color', Colors.ClickColor);
+    expect(spinner).toHaveProp('accessibilityLabel', 'Загрузка');
     expect(screen.getByTestId('contentBody')).toHaveStyle({ flex: 1, minHeight: 200 });
 
     rerender(view(false));

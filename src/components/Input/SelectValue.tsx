@@ -19,7 +19,9 @@ export function SelectValue({
   const described: ValueAreaProps['described'] = {
     testID,
     accessibilityRole: 'button',
-    accessibilityLabel,
+    // The name holds the value as it shows, after the field's name: a name
+    // that leaves out the visible text is not what a voice user can say.
+    accessibilityLabel: text ? `${accessibilityLabel}, ${text}` : accessibilityLabel,
     'aria-expanded': isOpen,
     accessibilityValue: { text: value },
   };

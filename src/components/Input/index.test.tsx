@@ -352,6 +352,8 @@ describe('select kind', () => {
     expect(screen.getByText('Часовой пояс')).toBeOnTheScreen();
     expect(shownValue()).toHaveTextContent('(UTC/GMT +3) Москва, Санкт-Пе...');
     expect(shownValue()).toHaveStyle({ color: Colors.GrayText });
+    // Named by the field and the value it shows, so the name holds the visible text.
+    expect(valueArea()).toHaveAccessibleName('Часовой пояс, (UTC/GMT +3) Москва, Санкт-Пе...');
     expect(isOpen()).toBe(false);
     expect(list()).toHaveStyle({ opacity: 0, height: 0, pointerEvents: 'none' });
     expect(row(14)).toHaveProp('focusable', false);

@@ -7,6 +7,7 @@ import { TARO } from '@/constants';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { presentCount, sheetLog } from '@/testing/sheetStandIn';
 import { createTestStore } from '@/testing/store';
+import { softHyphenated } from '@/testing/softHyphens';
 
 import { TaroList } from './index';
 import type { TaroListProps } from './index';
@@ -48,7 +49,7 @@ describe('TaroList', () => {
     const store = await renderList({ type: 'wands' });
 
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Туз Жезлов' }));
+      fireEvent.press(screen.getByRole('button', { name: softHyphenated('Туз Жезлов') }));
     });
 
     expect(store.getState().taro.current).toMatchObject({ slug: 'AceOfWands' });

@@ -11,6 +11,7 @@ import { withoutSoftHyphens } from '@/testing/queries';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { presentCount, sheetLog } from '@/testing/sheetStandIn';
 import { createTestStore } from '@/testing/store';
+import { softHyphenated } from '@/testing/softHyphens';
 
 import { TaroSections } from './index';
 import type { TaroSectionItem } from './index';
@@ -90,6 +91,54 @@ describe('TaroSections', () => {
     });
   });
 
+  it('mounts a screenful of the deck at a time and reaches its last card by scrolling', async () => {
+    const deck: TaroSectionItem[] = [
+      'Старшие арканы',
+      ...rows(1, 23),
+      'Младшие: Жезлы',
+      ...rows(23, 37),
+      'Младшие: Пентакли',
+      ...rows(37, 51),
+    ];
+    await renderSections(deck);
+    const mounted = () => screen.queryAllByTestId(/^taroCard/).length;
+
+    // 812 high with 100-high rows: a few rows and their buffer, not 50 tiles.
+    expect(mounted()).toBeGreaterThan(0);
+    expect(mounted()).toBeLessThan(36);
+    expect(screen.queryByTestId('taroCardKingOfPentacles')).toBeNull();
+
+    const list = screen.getByTestId('taroSectionsList');
+    await act(async () => {
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 2000 },
+          contentSize: { width: 375, height: 2100 },
+          layoutMeasurement: { width: 375, height: 812 },
+        },
+      });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.getByTestId('taroCardKingOfPentacles')).toBeOnTheScreen();
+    expect(screen.queryByTestId('taroCardFool')).toBeNull();
+    expect(mounted()).toBeLessThan(36);
+  });
+
+  it('breaks a long title only between syllables, and names the tile with what it shows', async () => {
+    await renderSections(['Старшие арканы', ...rows(9, 10)]);
+    const justice = tile('Justice');
+    const title = within(justice).getByText(/^Спра/);
+
+    // Soft hyphens, where the line may break with a hyphen drawn.
+    expect(title.props.children).toBe('Спра\u00adвед\u00adли\u00adвость');
+    expect(title).toHaveProp('android_hyphenationFrequency', 'normal');
+    expect(justice).toHaveProp('accessibilityLabel', title.props.children);
+    expect(within(justice).getByTestId('taroPictureImage')).toHaveProp(
+      'accessibilityLabel',
+      'Карта «Справедливость»',
+    );
+  });
+
   it('gives every title but the first a space above it', async () => {
     await renderSections();
     const gapOf = (title: string) => {
@@ -107,7 +156,7 @@ describe('TaroSections', () => {
     server.fault({ path: '/card/Magician', times: 1, delayMs: 300 });
     const { store } = await renderSections();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Маг' }));
+    fireEvent.press(screen.getByRole('button', { name: softHyphenated('Маг') }));
 
     expect(presentCount()).toBe(1);
     expect(sheet().getByText('Маг')).toBeOnTheScreen();
@@ -161,9 +210,9 @@ describe('TaroSections', () => {
     );
 
     view.rerender(<TaroSections data={renamed} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Безумец' }));
+    fireEvent.press(screen.getByRole('button', { name: softHyphenated('Безумец') }));
 
-    expect(screen.queryByRole('button', { name: 'Шут' })).toBeNull();
+    expect(screen.queryByRole('button', { name: softHyphenated('Шут') })).toBeNull();
     expect(store.getState().taro.current).toMatchObject({ slug: 'Fool', name: 'Безумец' });
     expect(sheet().getByText('Безумец')).toBeOnTheScreen();
   });

@@ -62,7 +62,7 @@ async function openDetails() {
   const shown = await renderContent((store) => logIn(store));
   await waitFor(() => expect(shown.store.getState().loading.effects.signs.getSigns).toBe(false));
   await waitFor(() => expect(paths('/sign')).toEqual(['/sign']));
-  fireEvent.press(screen.getByRole('button', { name: 'Характеристика знака' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Характеристика знака/ }));
   expect(shown.stack()).toEqual(['Main', 'HoroscopeDetails']);
   return shown;
 }

@@ -192,7 +192,7 @@ describe('HoroscopeScreen', () => {
 
   it('opens the sign details from "Характеристика знака"', async () => {
     const { stack } = await openTab();
-    fireEvent.press(screen.getByRole('button', { name: 'Характеристика знака' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Характеристика знака/ }));
     expect(stack()).toEqual(['Main', 'HoroscopeDetails']);
     expect(await screen.findByText('Характеристика')).toBeOnTheScreen();
   });

@@ -10,6 +10,7 @@ import { renderTarot } from '@/testing/screens/tarot';
 import { loggedInStore } from '@/testing/session';
 import { sheetLog } from '@/testing/sheetStandIn';
 import { settle } from '@/testing/wait';
+import { softHyphenated } from '@/testing/softHyphens';
 
 import { buildDeckList, deckSections } from './index';
 
@@ -84,9 +85,11 @@ describe('TaroListScreen', () => {
 
     await press(screen.getByRole('button', { name: 'Подробнее' }));
     expect(stack()).toEqual(['Main', 'TaroList']);
-    expect(screen.getByRole('button', { name: 'Старое имя 1' })).toBeOnTheScreen();
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Шут' })).toBeOnTheScreen());
-    expect(screen.queryByRole('button', { name: 'Старое имя 1' })).toBeNull();
+    expect(screen.getByRole('button', { name: softHyphenated('Старое имя 1') })).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: softHyphenated('Шут') })).toBeOnTheScreen(),
+    );
+    expect(screen.queryByRole('button', { name: softHyphenated('Старое имя 1') })).toBeNull();
 
     await press(screen.getByRole('button', { name: 'Назад' }));
     await press(screen.getByRole('button', { name: 'Подробнее' }));
@@ -109,7 +112,7 @@ describe('TaroListScreen', () => {
     renderTarot(store, 'TaroList');
     await waitFor(() => expect(tiles()).toHaveLength(78));
 
-    fireEvent.press(screen.getByRole('button', { name: 'Башня' }));
+    fireEvent.press(screen.getByRole('button', { name: softHyphenated('Башня') }));
     expect(sheet().getByText('Башня')).toBeOnTheScreen();
 
     const [first] = cardRecord('Tower')?.desc ?? [];

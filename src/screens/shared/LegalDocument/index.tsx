@@ -11,6 +11,7 @@ export function LegalDocument({ title, text }: LegalDocumentProps) {
     <SafeAreaView style={styles.frame}>
       <ScrollContainer
         backgroundType="extraSmallRound"
+        isFocusable
         HeaderComponent={<Header isBack title={title} />}
       >
         <View style={styles.body}>
