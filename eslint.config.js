@@ -19,6 +19,8 @@ module.exports = defineConfig([
       'ios/**',
       '.expo/**',
       'coverage/**',
+      // JSON with comments; the Expo config takes "*.web.*" files for browser code.
+      'tsconfig.web.json',
     ],
   },
   expoConfig,

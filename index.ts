@@ -7,7 +7,9 @@ import { enableFreeze } from 'react-native-screens';
 
 import { App } from '@/App';
 import { AppInfo } from '@/constants/appInfo';
-import { connectClient, store } from '@/store';
+import { keepHiddenPartsInert } from '@/helpers/hiddenParts';
+import { connectClient } from '@/store';
+import { store } from '@/store/appStore';
 
 enableFreeze(true);
 connectClient(store);
@@ -15,5 +17,6 @@ connectClient(store);
 AppRegistry.registerComponent(AppInfo.name, () => App);
 
 if (Platform.OS === 'web') {
+  keepHiddenPartsInert();
   AppRegistry.runApplication(AppInfo.name, { rootTag: document.getElementById('root') });
 }

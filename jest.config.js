@@ -28,12 +28,14 @@ module.exports = {
   reporters: ['default', '<rootDir>/jest/summaryReporter.js'],
   setupFiles: ['<rootDir>/jest/env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/.tmp/'],
   // Private Metro caches and the benchmark's builds.
   modulePathIgnorePatterns: ['<rootDir>/.tmp/'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // The fake back-end's own modules (its test helpers, its content tables).
+    '^@server/(.*)$': '<rootDir>/server/src/$1',
     // The react-native build of axios only has the XHR and fetch adapters,
     // neither of which exists in Node; its Node build speaks real HTTP.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',

@@ -1,8 +1,41 @@
-// Expo's defaults, plus WOFF2 as an asset type: the browser build loads its
-// fonts as compressed subsets (src/assets/fonts, see scripts/fonts).
+// Expo inlines EXPO_PUBLIC_* values into the code while Metro transforms a
+// file, yet Metro's transform cache is keyed on the file and the transformer,
+// not on those values, and by default it lives in the system temp folder that
+// every checkout on the machine shares. A build could then ship the back-end
+// address of whichever build warmed the cache. So the cache lives inside this
+// checkout (`npm ci` empties it with node_modules) in one folder per set of
+// EXPO_PUBLIC_* values: a build only ever reads what a build with the same
+// settings wrote, and repeated builds with the same settings stay warm.
+const { createHash } = require('node:crypto');
+const { mkdirSync } = require('node:fs');
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+/** A short digest of every EXPO_PUBLIC_* name and value this build runs with. */
+function publicSettingsKey(env) {
+  const entries = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, env[name]]);
+  return createHash('sha256').update(JSON.stringify(entries)).digest('hex').slice(0, 16);
+}
+
+const cacheRoot = path.join(__dirname, 'node_modules', '.cache', 'metro');
+// Expo's own store class (it writes binary entries); only its folder moves.
+const FileStore = config.cacheStores[0].constructor;
+config.cacheStores = [
+  new FileStore({ root: path.join(cacheRoot, 'transform', publicSettingsKey(process.env)) }),
+];
+// The file map holds no settings; it moves only to keep the checkout's caches
+// together. Unlike the transform store it does not create its folder.
+config.fileMapCacheDirectory = path.join(cacheRoot, 'file-map');
+mkdirSync(config.fileMapCacheDirectory, { recursive: true });
+
+// The browser build loads its fonts as compressed subsets (src/assets/fonts,
+// see scripts/fonts).
 config.resolver.assetExts.push('woff2');
 
 module.exports = config;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { COMPLETE_USER } from '../server/src/testing';
+import { COMPLETE_USER, REDACTED } from '@server/testing';
 
 import { APP_URL, plain, useJourney } from './harness';
 import { button, field, link, open, shown, tab, toast, typeCode, waitUntil } from './ui';
@@ -86,8 +86,9 @@ describe('sign-up', () => {
     await waitUntil(() => journey.requests('/signup').length > 0);
     assert.deepEqual(
       journey.requests('/signup').map((r) => r.body),
-      [{ email: 'new.user@example.com', password: 'password123' }],
+      [{ email: 'new.user@example.com', password: REDACTED }],
     );
+    assert.ok(journey.api.accounts.passwordMatches('new.user@example.com', 'password123'));
     // The stack now holds the first question alone: no way back to the passwords.
     await shown(page, 'Как тебя зовут?');
     assert.equal(await button(page, 'Назад').count(), 0);
@@ -153,7 +154,7 @@ describe('login', () => {
     await page.waitForFunction(() => !document.body.innerText.includes('Войти в аккаунт'));
     assert.deepEqual(
       journey.requests('/auth/login').map((r) => r.body),
-      [{ input: 'anna@example.com', password: COMPLETE_USER.password }],
+      [{ input: 'anna@example.com', password: REDACTED }],
     );
   });
 
@@ -240,7 +241,8 @@ describe('password recovery', () => {
     await page.waitForFunction(() => !document.body.innerText.includes('Задайте новый пароль'));
     assert.deepEqual(
       journey.requests('/auth/login').map((r) => r.body),
-      [{ input: email, password: 'brand-new-pass' }],
+      [{ input: email, password: REDACTED }],
     );
+    assert.ok(journey.api.accounts.passwordMatches(email, 'brand-new-pass'));
   });
 });

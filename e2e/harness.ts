@@ -8,8 +8,8 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { buildServer } from '../server/src/app';
-import type { SeedUser } from '../server/src/testing';
+import { buildServer } from '@server/app';
+import type { SeedUser } from '@server/testing';
 import { serveWeb } from '../scripts/serve-web.mjs';
 
 export const API_PORT = Number(process.env.E2E_API_PORT ?? 18787);

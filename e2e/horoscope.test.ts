@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { COMPLETE_USER } from '../server/src/testing';
+import { COMPLETE_USER } from '@server/testing';
 
 import { plain, useJourney } from './harness';
 import type { Journey } from './harness';
@@ -133,7 +133,7 @@ describe('the horoscope tab', () => {
   it('opens the sign details with its rows in order, the sections and the other signs', async () => {
     journey.reset([COMPLETE_USER]);
     const page = await logIn(journey, COMPLETE_USER.email, COMPLETE_USER.password);
-    await button(page, 'Характеристика знака').click();
+    await page.getByRole('button', { name: /^Характеристика знака / }).click();
     await page.getByTestId('detailsSignName').filter({ visible: true }).waitFor();
     assert.equal(await testIdText(page, 'detailsSignName'), 'Овен');
     await waitUntil(() => journey.requests('/sign/aries').length === 1);

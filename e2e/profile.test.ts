@@ -1,22 +1,31 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { COMPLETE_USER } from '../server/src/testing';
+import { COMPLETE_USER } from '@server/testing';
 
 import { useJourney } from './harness';
 import type { Journey } from './harness';
 import {
   button,
   field,
+  isSeen,
   link,
   logIn,
+  lookAt,
+  seen,
+  seenAtRest,
+  sheetClose,
   shown,
+  snap,
+  strayShadows,
   tab,
+  tap,
   testIdText,
   toast,
   typeCode,
   waitUntil,
 } from './ui';
+import type { Page } from 'playwright-core';
 
 async function openProfile(journey: Journey) {
   journey.reset([COMPLETE_USER]);
@@ -24,6 +33,34 @@ async function openProfile(journey: Journey) {
   await tab(page, 'Профиль').click();
   await page.getByTestId('profileEmail').filter({ visible: true }).waitFor();
   return page;
+}
+
+const reviewField = (page: Page) =>
+  page.getByRole('textbox', { name: 'Введите ваше сообщение' }).filter({ visible: true });
+
+/** The review sheet has come to rest with its title, close and field in view. */
+async function reviewSheetInView(page: Page) {
+  await seenAtRest(page.getByText('Оставить отзыв', { exact: true }), 'the review sheet title');
+  await seen(sheetClose(page), 'the close button of the review sheet');
+  await seen(reviewField(page), 'the review field');
+  await seen(button(page, 'Отправить отзыв'), 'the send button');
+}
+
+/** Elements inside the page that have been scrolled although nothing there scrolls by hand. */
+const scrolledFrames = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('*'))
+      .filter(
+        (element) => element.scrollTop !== 0 && getComputedStyle(element).overflowY === 'hidden',
+      )
+      .map((element) => `${element.tagName} ${element.scrollTop}`),
+  );
+
+/** Collects what the page throws. */
+function pageErrors(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
 }
 
 const profileLoads = (journey: Journey) => journey.requests('/user/profile').length;
@@ -42,10 +79,17 @@ describe('the profile tab', () => {
   });
 
   it('sends a review, thanks for it, and keeps the text when sending fails', async () => {
+    const errors = pageErrors(journey.page());
     const page = await openProfile(journey);
-    await button(page, 'Написать отзыв').click();
-    await shown(page, 'Оставить отзыв');
-    await button(page, 'Отправить отзыв').click();
+    await lookAt(page, 'profile');
+    const { count, problems } = await strayShadows(page);
+    assert.ok(count > 0);
+    assert.deepEqual(problems, []);
+
+    await tap(page, button(page, 'Написать отзыв'));
+    await reviewSheetInView(page);
+    await lookAt(page, 'review-sheet');
+    await tap(page, button(page, 'Отправить отзыв'));
     assert.equal(journey.requests('/user/review').length, 0);
 
     journey.api.faults.add({
@@ -54,33 +98,77 @@ describe('the profile tab', () => {
       status: 500,
       body: { message: 'Internal server error' },
     });
-    const text = page
-      .getByRole('textbox', { name: 'Введите ваше сообщение' })
-      .filter({ visible: true });
+    const text = reviewField(page);
     await text.fill('Очень красивое приложение');
-    await button(page, 'Отправить отзыв').click();
+    // Leaving the field (here for the button) raises nothing.
+    await tap(page, button(page, 'Отправить отзыв'));
     await toast(page, 'Внутренняя ошибка сервера.');
     assert.equal(await text.inputValue(), 'Очень красивое приложение');
 
-    await button(page, 'Отправить отзыв').click();
-    await shown(page, 'Благодарим тебя!');
+    await tap(page, button(page, 'Отправить отзыв'));
+    await seen(page.getByText('Благодарим тебя!', { exact: true }), 'the thanks');
     assert.deepEqual(journey.requests('/user/review').at(-1)?.body, {
       text: 'Очень красивое приложение',
     });
+    await lookAt(page, 'review-sheet-thanks');
+    // The failure's toast lies over the sheet's top for its five seconds.
+    await page
+      .getByText('Внутренняя ошибка сервера.', { exact: true })
+      .waitFor({ state: 'hidden', timeout: 10_000 });
+    await tap(page, sheetClose(page), 'the close button of the review sheet');
+    await page.waitForTimeout(600);
+    assert.equal(await isSeen(page.getByText('Благодарим тебя!', { exact: true })), false);
+    await seen(button(page, 'Написать отзыв'), 'the profile again');
+    assert.deepEqual(errors, []);
   });
+
+  for (const viewport of [
+    { width: 375, height: 812 },
+    { width: 390, height: 664 },
+  ]) {
+    it(`opens the review sheet with its title and close in view at ${viewport.width}×${viewport.height}; Escape closes it`, async () => {
+      await journey.page().setViewportSize(viewport);
+      const page = await openProfile(journey);
+      await tap(page, button(page, 'Написать отзыв'));
+      await reviewSheetInView(page);
+      await snap(page, `review-sheet-${viewport.width}x${viewport.height}`);
+      // Focus went to the field while the sheet slid in: nothing scrolled.
+      assert.equal(await page.evaluate(() => document.activeElement?.tagName), 'TEXTAREA');
+      // The field is the sheet: no focus ring of the browser's around it.
+      assert.equal(
+        await reviewField(page).evaluate((input) => getComputedStyle(input).outlineStyle),
+        'none',
+      );
+      assert.deepEqual(await scrolledFrames(page), []);
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(600);
+      assert.equal(await isSeen(page.getByText('Оставить отзыв', { exact: true })), false);
+      await seen(button(page, 'Написать отзыв'), 'the profile again');
+    });
+  }
 
   it('changes the e-mail through its own sheet', async () => {
     const page = await openProfile(journey);
-    await button(page, 'Изменить E-mail').click();
-    await field(page, 'Новый E-mail').waitFor();
+    await tap(page, button(page, 'Изменить E-mail'));
+    await seenAtRest(page.getByText('Изменить E-mail', { exact: true }), 'the e-mail sheet title');
+    await seen(field(page, 'Новый E-mail'), 'the new address field');
+    await lookAt(page, 'email-sheet');
+    // The sheet's own close button closes it.
+    await tap(page, sheetClose(page), 'the close button of the e-mail sheet');
+    await page.waitForTimeout(600);
+    assert.equal(await isSeen(field(page, 'Новый E-mail')), false);
+
+    await tap(page, button(page, 'Изменить E-mail'));
+    await seenAtRest(field(page, 'Новый E-mail'), 'the new address field');
     // The first step has no way back, only the close button.
     assert.equal(await button(page, 'Назад').count(), 0);
     await field(page, 'Новый E-mail').fill('Anna.New@Example.com');
-    await button(page, 'Продолжить').click();
-    await page
-      .getByText('Код был отправлен на вашу почту', { exact: false })
-      .filter({ visible: true })
-      .waitFor();
+    await tap(page, button(page, 'Продолжить'));
+    await seenAtRest(
+      page.getByText('Код был отправлен на вашу почту', { exact: false }),
+      'the code step',
+    );
+    await lookAt(page, 'email-sheet-code');
     assert.equal(await button(page, 'Назад').count(), 1);
 
     const code = journey.api.accounts.outbox.at(-1)?.code ?? '';

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { COMPLETE_USER } from '../server/src/testing';
+import { COMPLETE_USER, REDACTED } from '@server/testing';
 
 import { useJourney } from './harness';
 import type { Journey } from './harness';
@@ -25,7 +25,10 @@ const ARGENTINA = '(UTC/GMT -3) Аргентина, Буэнос-Айрес';
 
 async function pickZone(page: Page, zone: string) {
   await shown(page, 'Твой часовой пояс\nна момент рождения?');
-  await button(page, 'Часовой пояс').click();
+  await page
+    .getByRole('button', { name: /^Часовой пояс/ })
+    .filter({ visible: true })
+    .click();
   await button(page, zone).click();
   await button(page, 'Продолжить').click();
 }
@@ -72,7 +75,7 @@ describe('birth-data questions after sign-up', () => {
     assert.deepEqual(savedBodies(journey), [
       {
         email: 'vera@example.com',
-        password: 'password123',
+        password: REDACTED,
         id: journey.api.accounts.findByEmail('vera@example.com')?.id,
         name: 'Вера',
         gender: 'female',

@@ -1,7 +1,8 @@
 // What a person does and sees in the browser build, shared by the journeys.
 import assert from 'node:assert/strict';
+import { mkdirSync, readFileSync } from 'node:fs';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { APP_URL, plain } from './harness';
 import type { Journey } from './harness';
@@ -95,4 +96,310 @@ export async function answerNameSexDate(page: Page, date: string) {
   await field(page, 'Дата').fill(date);
   await button(page, 'Продолжить').click();
   await shown(page, 'Время твоего рождения?');
+}
+
+// ---------------------------------------------------------------------------
+// What a person can see and reach. An element counts as shown only when its
+// box lies inside the viewport and a tap at its centre lands on it (or on
+// something inside it): rendered but off screen, clipped by a parent or
+// covered by another layer does not count.
+
+export type Box = {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  tapX: number;
+  tapY: number;
+};
+
+// Why the element is not shown, or its box when it is. Kept as source text: it
+// runs in the page, and the test runner's compiler would add helpers of its own
+// to a function passed in.
+const SHOWN_CHECK = `(element) => {
+  const box = element.getBoundingClientRect();
+  if (box.width === 0 || box.height === 0) return 'it has no size';
+  const slack = 1;
+  if (box.left < -slack || box.top < -slack || box.right > innerWidth + slack || box.bottom > innerHeight + slack)
+    return 'its box ' + Math.round(box.left) + ',' + Math.round(box.top) + ' ' + Math.round(box.width) + 'x' +
+      Math.round(box.height) + ' leaves the ' + innerWidth + 'x' + innerHeight + ' viewport';
+  // A link that wraps over two lines is tapped on its first line.
+  const part = element.getClientRects().length > 1 ? element.getClientRects()[0] : box;
+  const tapX = part.left + part.width / 2;
+  const tapY = part.top + part.height / 2;
+  const hit = document.elementFromPoint(tapX, tapY);
+  if (!hit) return 'nothing is hit at its centre';
+  if (hit !== element && !element.contains(hit)) {
+    const id = hit.getAttribute('data-testid');
+    const label = hit.getAttribute('aria-label');
+    return 'a tap at its centre lands on <' + hit.tagName.toLowerCase() + (id ? ' data-testid=' + id : '') +
+      (label ? ' aria-label=' + label : '') + '> "' + (hit.textContent || '').slice(0, 40) + '"';
+  }
+  return { x: box.x, y: box.y, width: box.width, height: box.height, tapX, tapY };
+}`;
+
+/** The box of the first matching element that is shown, or why none is. */
+async function shownBox(locator: Locator): Promise<Box | string> {
+  const count = await locator.count();
+  if (count === 0) return 'nothing matches';
+  let reason = '';
+  for (let index = 0; index < count; index += 1) {
+    const result = await locator
+      .nth(index)
+      .evaluate((element, check) => (0, eval)(check)(element) as Box | string, SHOWN_CHECK)
+      .catch((error: Error) => error.message);
+    if (typeof result !== 'string') return result;
+    reason = result;
+  }
+  return reason;
+}
+
+/** Waits until the element is shown as a person sees it; returns its box. */
+export async function seen(locator: Locator, what = String(locator), timeoutMs = 5000) {
+  const deadline = Date.now() + timeoutMs;
+  let result = await shownBox(locator);
+  while (typeof result === 'string' && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    result = await shownBox(locator);
+  }
+  if (typeof result === 'string') throw new Error(`${what} is not shown: ${result}`);
+  return result;
+}
+
+/** Whether the element is shown right now. */
+export async function isSeen(locator: Locator) {
+  return typeof (await shownBox(locator)) !== 'string';
+}
+
+const sameBox = (a: Box, b: Box) =>
+  [a.x - b.x, a.y - b.y, a.width - b.width, a.height - b.height].every((d) => Math.abs(d) < 0.5);
+
+/**
+ * Taps the element at its centre once it is shown and has come to rest (a
+ * sheet still sliding in is not tapped yet); never scrolls it into view.
+ */
+export async function tap(page: Page, locator: Locator, what = String(locator)) {
+  const box = await seenAtRest(locator, what);
+  await page.mouse.click(box.tapX, box.tapY);
+}
+
+/** Waits until the element is shown and its box has stopped moving. */
+export async function seenAtRest(locator: Locator, what = String(locator)) {
+  let box = await seen(locator, what);
+  for (let tries = 0; tries < 30; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const next = await seen(locator, what);
+    if (sameBox(box, next)) return next;
+    box = next;
+  }
+  return box;
+}
+
+/** Turns the mouse wheel over a point until the element is shown; returns its box. */
+export async function scrollUntilSeen(
+  page: Page,
+  locator: Locator,
+  { at = { x: 187, y: 500 }, step = 400, what = String(locator), maxSteps = 80 } = {},
+) {
+  await page.mouse.move(at.x, at.y);
+  for (let steps = 0; steps < maxSteps; steps += 1) {
+    if (await isSeen(locator)) return seen(locator, what, 0);
+    await page.mouse.wheel(0, step);
+    await page.waitForTimeout(120);
+  }
+  // Scrolled a little past it: the last turns may have left it near the edge.
+  return seen(locator, what, 1000);
+}
+
+/** The close control of the sheet on top ("Закрыть"), as a person sees it. */
+export const sheetClose = (page: Page) =>
+  page.getByRole('button', { name: 'Закрыть', exact: true });
+
+const SHOTS = 'test-results/e2e/screens';
+
+/** Keeps a picture of the screen as it stands, for a person to look at. */
+export async function snap(page: Page, name: string) {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+type AxeViolation = {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { html: string }[];
+};
+
+/**
+ * Runs axe-core on the page as it stands and fails on any violation. The
+ * text colours are the app's design (grey secondary texts on white and
+ * beige) and are left out: `color-contrast` is not run.
+ */
+export async function audit(page: Page, screen: string) {
+  const hasAxe = await page.evaluate(() => 'axe' in window);
+  if (!hasAxe) await page.addScriptTag({ content: AXE_SOURCE });
+  const violations = await page.evaluate(async () => {
+    const axe = (
+      window as unknown as {
+        axe: { run: (context: unknown, options: unknown) => Promise<{ violations: unknown[] }> };
+      }
+    ).axe;
+    const result = await axe.run(document, {
+      rules: { 'color-contrast': { enabled: false } },
+      resultTypes: ['violations'],
+    });
+    return result.violations;
+  });
+  const found = (violations as AxeViolation[]).map(
+    (v) =>
+      `${v.id} (${v.impact}): ${v.help} — ${v.nodes
+        .slice(0, 4)
+        .map((n) => n.html.slice(0, 160))
+        .join(' | ')}${v.nodes.length > 4 ? ` and ${v.nodes.length - 4} more` : ''}`,
+  );
+  assert.deepEqual(found, [], `axe finds on ${screen}:\n${found.join('\n')}`);
+}
+
+/** Snaps the screen and audits it: what every journey does on each screen it reaches. */
+export async function lookAt(page: Page, screen: string) {
+  await snap(page, screen);
+  await audit(page, screen);
+}
+
+/**
+ * The lines of a text as the browser has broken them, soft hyphens shown as
+ * "-" where a line ends on one and dropped elsewhere.
+ */
+export async function renderedLines(locator: Locator): Promise<string[]> {
+  return locator.evaluate((element) => {
+    const lines: { top: number; text: string }[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (let index = 0; index < text.length; index += 1) {
+        const char = text[index]!;
+        range.setStart(node, index);
+        range.setEnd(node, index + 1);
+        // A break on a soft hyphen draws the hyphen: the soft hyphen then has
+        // a box with a width, and the range of the next letter holds that box
+        // too, before its own.
+        const rects = Array.from(range.getClientRects());
+        const rect = rects.at(-1);
+        if (!rect) continue;
+        const last = lines.at(-1);
+        if (char === '\u00ad') {
+          if (rects.some((box) => box.width > 0) && last) last.text += '-';
+          continue;
+        }
+        // A blank stays with the line it follows: a line may end on it.
+        const isBlank = /\s/.test(char);
+        if (!last || (!isBlank && rect.top > last.top + rect.height / 2))
+          lines.push({ top: rect.top, text: char });
+        else last.text += char;
+      }
+    }
+    return lines.map((line) => line.text.trimStart());
+  });
+}
+
+/** Lines that end inside a word without a hyphen: "Справедливо" / "сть". */
+export const brokenWords = (lines: string[]) =>
+  // A line that ends on a letter, followed by one that starts with a letter.
+  lines
+    .slice(0, -1)
+    .map((line, index) => [line, lines[index + 1] ?? ''] as const)
+    .filter(([line, next]) => /\p{L}$/u.test(line) && /^\p{L}/u.test(next))
+    .map(([line, next]) => `${line.trim()} / ${next.trim()}`);
+
+/**
+ * The shadowed cards on the screen whose shadow layer does not follow its
+ * card: another box or another corner radius (the shadow then shows as a
+ * band of its own).
+ */
+export async function strayShadows(page: Page) {
+  // No named helpers inside: the function runs in the page as written.
+  return page.evaluate(() => {
+    const problems: string[] = [];
+    const shadows = Array.from(document.querySelectorAll('[data-testid="contentShadow"]')).filter(
+      (element) => element.checkVisibility() && !element.closest('[aria-hidden="true"]'),
+    );
+    for (const shadow of shadows) {
+      const card = shadow.querySelector('[data-testid="contentCard"]');
+      if (!card) continue;
+      const [outer, inner] = [shadow, card].map((element) => {
+        const box = element.getBoundingClientRect();
+        return [box.left, box.top, box.width, box.height].map((v) => Math.round(v)).join(',');
+      });
+      const [outerRadius, innerRadius] = [shadow, card].map(
+        (element) => getComputedStyle(element).borderTopLeftRadius,
+      );
+      const text = (card.textContent ?? '').slice(0, 30);
+      if (outer !== inner) problems.push(`"${text}": shadow box ${outer}, card box ${inner}`);
+      if (outerRadius !== innerRadius)
+        problems.push(`"${text}": shadow radius ${outerRadius}, card radius ${innerRadius}`);
+    }
+    return { count: shadows.length, problems };
+  });
+}
+
+// What the focus reached, when a person could not see it there. Source text
+// for the same reason as SHOWN_CHECK.
+const FOCUS_CHECK = `() => {
+  const element = document.activeElement;
+  if (!element || element === document.body) return null;
+  const name = '<' + element.tagName.toLowerCase() + '> "' +
+    (element.getAttribute('aria-label') || element.textContent || '').slice(0, 30) + '"';
+  if (element.closest('[aria-hidden="true"], [inert]')) return name + ' lies in a hidden part';
+  if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+    return name + ' is not visible';
+  const box = element.getBoundingClientRect();
+  const x = box.left + box.width / 2;
+  const y = box.top + box.height / 2;
+  if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return null;
+  const hit = document.elementFromPoint(x, y);
+  if (hit && hit !== element && !element.contains(hit) && !hit.contains(element))
+    return name + ' is covered by <' + hit.tagName.toLowerCase() + '> "' + (hit.textContent || '').slice(0, 30) + '"';
+  return null;
+}`;
+
+/**
+ * Walks the page with Tab from its start and lists every stop that a person
+ * could not see: in a part hidden from them, invisible, or under another layer.
+ */
+export async function hiddenTabStops(page: Page, presses = 30) {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur?.());
+  const problems = new Set<string>();
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    const problem = await page.evaluate(
+      (check) => (0, eval)(check)() as string | null,
+      FOCUS_CHECK,
+    );
+    if (problem) problems.add(problem);
+  }
+  return [...problems];
+}
+
+/** Snaps, audits and walks the screen with Tab: what every screen of the journeys gets. */
+export async function inspect(page: Page, screen: string) {
+  await lookAt(page, screen);
+  assert.deepEqual(await hiddenTabStops(page), [], `Tab on ${screen}`);
+}
+
+/** How far the drawn text of an element sits from the centre of a box around it. */
+export async function textOffCentre(text: Locator, box: Locator) {
+  const outer = await seen(box);
+  const inner = await text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const { x, y, width, height } = range.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+  return {
+    across: inner.x + inner.width / 2 - (outer.x + outer.width / 2),
+    down: inner.y + inner.height / 2 - (outer.y + outer.height / 2),
+  };
 }

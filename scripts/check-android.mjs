@@ -15,6 +15,9 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 const root = resolve('.');
+const USED_PERMISSIONS = ['android.permission.INTERNET'];
+const BLOCKED_PERMISSIONS = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo.android
+  .blockedPermissions;
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 const failures = [];
 
@@ -78,6 +81,21 @@ try {
   const manifestPath = join(copy, 'android/app/src/main/AndroidManifest.xml');
   const manifest = existsSync(manifestPath) ? readFileSync(manifestPath, 'utf8') : '';
   if (!manifest.includes('android.permission.INTERNET')) failures.push('manifest lacks INTERNET');
+  // The release manifest keeps only what the app uses; the template's extra
+  // permissions must be marked for removal, so that no library merges them back.
+  const permissions = [...manifest.matchAll(/<uses-permission\s[^>]*>/g)].map(([tag]) => ({
+    name: /android:name="([^"]+)"/.exec(tag)?.[1] ?? '',
+    isRemoved: /tools:node="remove"/.test(tag),
+  }));
+  const kept = permissions.filter((p) => !p.isRemoved).map((p) => p.name);
+  const extra = kept.filter((name) => !USED_PERMISSIONS.includes(name));
+  if (extra.length > 0)
+    failures.push(`manifest keeps permissions the app does not use: ${extra.join(', ')}`);
+  for (const name of BLOCKED_PERMISSIONS) {
+    if (!permissions.some((p) => p.name === name && p.isRemoved)) {
+      failures.push(`manifest does not remove ${name}`);
+    }
+  }
   // Without these Android 11+ answers canOpenURL false for the support links.
   for (const scheme of ['tel', 'mailto']) {
     if (!queriesViewScheme(manifest, scheme)) {
@@ -97,5 +115,5 @@ if (failures.length > 0) {
   process.exit(1);
 }
 console.log(
-  'Android check passed: Hermes bundle compiled; prebuild writes main component "Zorvina" and the tel:/mailto: queries.',
+  'Android check passed: Hermes bundle compiled; prebuild writes main component "Zorvina", the tel:/mailto: queries and only the INTERNET permission.',
 );

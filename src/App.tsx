@@ -10,12 +10,15 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { SheetCovered } from '@/components/BottomSheetModal';
 import { ToastHost } from '@/components/Toast';
 import { usePreloadImg } from '@/helpers';
 import { MainNavigation } from '@/navigation';
 import { linking } from '@/navigation/linking';
 import { ScrollViewProvider } from '@/providers';
-import { persistor, store } from '@/store';
+import { persistor, store } from '@/store/appStore';
+import { startContentOver } from '@/store/content';
 import { Colors } from '@/theme';
 import { START_FONTS } from '@/theme/fonts';
 
@@ -23,6 +26,8 @@ import { START_FONTS } from '@/theme/fonts';
 export const SPLASH_HIDE_DELAY = 500;
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+const onRetry = () => startContentOver(store);
 
 /** Hides the launch splash once per run, a moment after the navigation is ready. */
 function useSplashHide() {
@@ -59,15 +64,21 @@ export function App() {
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <ToastHost>
             <GestureHandlerRootView style={styles.root}>
-              <KeyboardProvider>
-                <NavigationContainer linking={linking} onReady={onReady}>
-                  <BottomSheetModalProvider>
-                    <ScrollViewProvider>
-                      <MainNavigation />
-                    </ScrollViewProvider>
-                  </BottomSheetModalProvider>
-                </NavigationContainer>
-              </KeyboardProvider>
+              {/* Inside the toasts and gestures, so that its screen can show both;
+                  around everything that draws screens. */}
+              <ErrorBoundary onRetry={onRetry} onFallbackShown={hideSplash}>
+                <KeyboardProvider>
+                  <NavigationContainer linking={linking} onReady={onReady}>
+                    <BottomSheetModalProvider>
+                      <ScrollViewProvider>
+                        <SheetCovered>
+                          <MainNavigation />
+                        </SheetCovered>
+                      </ScrollViewProvider>
+                    </BottomSheetModalProvider>
+                  </NavigationContainer>
+                </KeyboardProvider>
+              </ErrorBoundary>
             </GestureHandlerRootView>
           </ToastHost>
         </SafeAreaProvider>

@@ -64,17 +64,21 @@ const png = (art: Art, width: number, height: number, background?: string): Buff
   return encodeIndexedPng(width, height, rgba);
 };
 
-/** A square picture with one drawing centred in it, for the launcher files. */
-const squarePng = (art: Art, size: number, fraction: number, background?: string): Buffer => {
+/** A square picture with one drawing centred in it, for the launcher and splash files. */
+const squareSvg = (art: Art, size: number, fraction: number, background?: string): string => {
   const inner = size * fraction;
   const offset = (size - inner) / 2;
-  const svg =
+  return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">` +
     (background ? `<rect width="${size}" height="${size}" fill="${background}"/>` : '') +
     `<svg x="${offset}" y="${offset}" width="${inner}" height="${inner}" viewBox="0 0 ${art.w} ${art.h}">` +
     artBody(art) +
-    '</svg></svg>';
-  const { rgba } = rasterise(svg);
+    '</svg></svg>'
+  );
+};
+
+const squarePng = (art: Art, size: number, fraction: number, background?: string): Buffer => {
+  const { rgba } = rasterise(squareSvg(art, size, fraction, background));
   return encodeIndexedPng(size, size, rgba);
 };
 
@@ -171,8 +175,10 @@ export const generateAll = (): GeneratedFile[] => {
       '};\n',
   );
 
-  // Splash screen and launcher icons.
+  // Splash screen and launcher icons. The web page paints the same splash
+  // from its HTML (public/index.html) before any script runs.
   add('assets/splash.png', squarePng(emblem('navy', 'gold'), 1024, 0.9));
+  add('public/splash.svg', `${squareSvg(emblem('navy', 'gold'), 1024, 0.9)}\n`);
   add('assets/icon.png', squarePng(emblem('gold', 'gold'), 1024, 0.66, ArtInks.navy));
   add('assets/adaptive-icon.png', squarePng(emblem('gold', 'gold'), 1024, 0.56));
 

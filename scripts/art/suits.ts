@@ -20,6 +20,9 @@ const leaf = (pen: Pen, x: number, y: number, rot: number, len: number, flipX = 
       .Z();
   });
 
+/** The wands' staff leans to the right, as one held in the hand. */
+const WAND_TILT = 22;
+
 const SYMBOLS: Record<Suit, readonly Part[]> = {
   cups: [
     {
@@ -93,32 +96,47 @@ const SYMBOLS: Record<Suit, readonly Part[]> = {
       },
     },
   ],
+  // A wooden staff held aslant, as the suit is drawn on every deck: a long
+  // rod of living wood, a little thicker at its foot, with knots and the stub
+  // of a cut twig along it and young leaves sprouting from its head and sides.
+  // Long and thin, so that it reads as a staff and not as a stout marker.
   wands: [
     {
       ink: 'body',
       width: 0,
-      draw: (p) => {
-        p.M(-5.6, -20).L(5.6, -20).L(4.2, 25).Q(0, 29, -4.2, 25).Z();
-        p.circle(0, -23, 7);
-      },
+      draw: (p) =>
+        p.with({ rot: WAND_TILT }, () => {
+          // Every outline runs the way the pen's circles do (against the
+          // clock on screen), so that the knots add to the rod and cut no
+          // holes in it.
+          p.M(-2.1, -25).L(-3, 24).Q(0, 27.4, 3, 24).L(2.1, -25).Q(0, -27.8, -2.1, -25).Z();
+          // Knots, and the stub of a twig cut short.
+          p.circle(-2, -9, 2);
+          p.circle(2.4, 8, 2.1);
+          p.M(2.6, 6.2).L(7, 1.6).L(6.2, 0).L(1.8, 3).Z();
+        }),
     },
     {
       ink: 'leaf',
       width: 0,
-      draw: (p) => {
-        leaf(p, 4.5, -8, -40, 18);
-        leaf(p, -4.5, 3, -40, 17, true);
-        leaf(p, 4.4, 14, -28, 15);
-      },
+      draw: (p) =>
+        p.with({ rot: WAND_TILT }, () => {
+          leaf(p, 0.6, -25, -62, 9);
+          leaf(p, -1.4, -18, -35, 8.5, true);
+          leaf(p, 6.4, 0.8, -70, 7);
+          leaf(p, -2.6, 15, -30, 7, true);
+        }),
     },
-    { ink: 'accent', width: 0, draw: (p) => p.circle(0, -23, 2.6) },
     {
       ink: 'accent',
-      width: 1.6,
-      draw: (p) => {
-        p.M(-5.8, -14).L(5.8, -14);
-        p.M(-4.6, 20).L(4.6, 20);
-      },
+      width: 0.9,
+      draw: (p) =>
+        p.with({ rot: WAND_TILT }, () => {
+          // The grain of the wood, broken at the knots.
+          p.M(0.3, -21).L(0.35, -12);
+          p.M(0.1, -5).L(0.1, 2);
+          p.M(-0.2, 10).L(-0.3, 21);
+        }),
     },
   ],
 };

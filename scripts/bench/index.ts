@@ -386,6 +386,15 @@ async function main() {
   if (options.compare) {
     printComparison(JSON.parse(readFileSync(options.compare, 'utf8')) as Results, results);
   }
+  // What checking the deck's answer costs, measured on its own (no browser).
+  const deckCheck = join(__dirname, 'validate-deck.ts');
+  if (existsSync(deckCheck)) {
+    console.log('');
+    spawnSync('npx', ['tsx', deckCheck, options.quick ? '200' : '2000'], {
+      cwd: REPO,
+      stdio: 'inherit',
+    });
+  }
 }
 
 main().catch((error: unknown) => {

@@ -19,12 +19,20 @@ export type CodePurpose = 'signup' | 'recovery' | 'email-change';
 
 export type OutboxEntry = { to: string; code: string; purpose: CodePurpose; at: number };
 
-type PendingCode = { code: string; expiresAt: number; userId?: string };
+type PendingCode = { code: string; expiresAt: number; userId?: string; wrongTries: number };
+
+/** Wrong tries after which a code is spent: 4 digits must not be walkable. */
+export const MAX_CODE_TRIES = 5;
+
+export type CodeCheck =
+  { ok: true; pending: PendingCode } | { ok: false; reason: 'wrong' | 'spent' };
 
 type Session = { userId: string; expiresAt: number };
 
 export type AccountOptions = {
   accessTtlMs: number;
+  /** Lifetime of a refresh token; a rotation starts a new one. */
+  refreshTtlMs?: number;
   codeTtlMs: number;
   now?: () => number;
   onCode?: (entry: OutboxEntry) => void;
@@ -44,6 +52,10 @@ export function verifyPassword(password: string, stored: string): boolean {
   return timingSafeEqual(expected, actual);
 }
 
+export const DEFAULT_ACCESS_TTL_MS = 15 * 60 * 1000;
+export const DEFAULT_REFRESH_TTL_MS = 30 * 24 * 60 * 60 * 1000;
+export const DEFAULT_CODE_TTL_MS = 10 * 60 * 1000;
+
 const token = () => randomBytes(24).toString('base64url');
 
 export const normalizeEmail = (email: string) => email.trim().toLowerCase();
@@ -54,7 +66,7 @@ export class Accounts {
   private codes = new Map<string, PendingCode>();
   private confirmedSignups = new Set<string>();
   private access = new Map<string, Session>();
-  private refresh = new Map<string, string>();
+  private refresh = new Map<string, Session>();
   private nextId = 1;
   readonly outbox: OutboxEntry[] = [];
 
@@ -78,6 +90,12 @@ export class Accounts {
     const wanted = normalizeEmail(email);
     for (const user of this.users.values()) if (user.email === wanted) return user;
     return undefined;
+  }
+
+  /** Whether the account of this address has this password (the log never shows passwords). */
+  passwordMatches(email: string, password: string): boolean {
+    const user = this.findByEmail(email);
+    return !!user && verifyPassword(password, user.passwordHash);
   }
 
   get(id: string): User | undefined {
@@ -134,6 +152,7 @@ export class Accounts {
       code,
       expiresAt: this.now() + this.options.codeTtlMs,
       userId,
+      wrongTries: 0,
     });
     const entry: OutboxEntry = { to: normalizeEmail(email), code, purpose, at: this.now() };
     this.outbox.push(entry);
@@ -141,11 +160,24 @@ export class Accounts {
     return code;
   }
 
-  checkCode(purpose: CodePurpose, email: string, code: unknown): PendingCode | undefined {
+  /**
+   * Checks a code and counts a wrong one. After `MAX_CODE_TRIES` wrong tries
+   * the code is spent, the right one included, until a new code is issued.
+   * An expired or never issued code is just wrong.
+   */
+  tryCode(purpose: CodePurpose, email: string, code: unknown): CodeCheck {
     const pending = this.codes.get(this.codeKey(purpose, email));
-    if (!pending || typeof code !== 'string' || pending.code !== code) return undefined;
-    if (pending.expiresAt <= this.now()) return undefined;
-    return pending;
+    if (!pending || pending.expiresAt <= this.now()) return { ok: false, reason: 'wrong' };
+    if (pending.wrongTries >= MAX_CODE_TRIES) return { ok: false, reason: 'spent' };
+    if (typeof code === 'string' && code === pending.code) return { ok: true, pending };
+    pending.wrongTries += 1;
+    return { ok: false, reason: pending.wrongTries >= MAX_CODE_TRIES ? 'spent' : 'wrong' };
+  }
+
+  /** `tryCode` for callers that only need the pending code (wrong tries count the same). */
+  checkCode(purpose: CodePurpose, email: string, code: unknown): PendingCode | undefined {
+    const check = this.tryCode(purpose, email, code);
+    return check.ok ? check.pending : undefined;
   }
 
   consumeCode(purpose: CodePurpose, email: string): void {
@@ -170,7 +202,10 @@ export class Accounts {
     const accessToken = token();
     const refreshToken = token();
     this.access.set(accessToken, { userId, expiresAt: this.now() + this.options.accessTtlMs });
-    this.refresh.set(refreshToken, userId);
+    this.refresh.set(refreshToken, {
+      userId,
+      expiresAt: this.now() + (this.options.refreshTtlMs ?? DEFAULT_REFRESH_TTL_MS),
+    });
     return { accessToken, refreshToken };
   }
 
@@ -184,12 +219,13 @@ export class Accounts {
     return this.users.get(session.userId);
   }
 
-  /** Refresh tokens are single-use: each one is spent and replaced by a new pair. */
+  /** Refresh tokens are single-use and expire: each live one is spent and replaced by a new pair. */
   rotate(refreshToken: string): { accessToken: string; refreshToken: string } | undefined {
-    const userId = this.refresh.get(refreshToken);
-    if (!userId || !this.users.has(userId)) return undefined;
+    const session = this.refresh.get(refreshToken);
+    if (!session) return undefined;
     this.refresh.delete(refreshToken);
-    return this.issueTokens(userId);
+    if (session.expiresAt <= this.now() || !this.users.has(session.userId)) return undefined;
+    return this.issueTokens(session.userId);
   }
 
   expireAccess(userId: string): number {
@@ -206,7 +242,9 @@ export class Accounts {
   revokeSessions(userId: string): void {
     for (const [key, session] of this.access)
       if (session.userId === userId) this.access.delete(key);
-    for (const [key, owner] of this.refresh) if (owner === userId) this.refresh.delete(key);
+    for (const [key, session] of this.refresh) {
+      if (session.userId === userId) this.refresh.delete(key);
+    }
   }
 }
 

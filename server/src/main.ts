@@ -1,4 +1,6 @@
 import { buildServer } from './app';
+import { settingsFromEnv } from './settings';
+import type { EnvSettings } from './settings';
 
 // The local fake back-end: `npm run server` for the demo, `--control` for tests.
 const args = process.argv.slice(2);
@@ -13,9 +15,17 @@ const host = option('host') ?? process.env.HOST ?? '127.0.0.1';
 const control = flag('control');
 const quiet = flag('quiet');
 
+let settings: EnvSettings;
+try {
+  settings = settingsFromEnv(process.env);
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+}
+
 const server = buildServer({
   control,
-  accessTtlMs: process.env.ACCESS_TTL_MS ? Number(process.env.ACCESS_TTL_MS) : undefined,
+  ...settings,
   onCode: quiet
     ? undefined
     : (entry) => console.log(`[почта] код ${entry.code} для ${entry.to} (${entry.purpose})`),

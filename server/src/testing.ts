@@ -1,5 +1,8 @@
 import { buildServer } from './app';
+import type { ServerOptions } from './app';
 import type { Fault } from './faults';
+
+export { REDACTED } from './requestLog';
 
 export type SeedUser = {
   email: string;
@@ -22,12 +25,22 @@ export const COMPLETE_USER: SeedUser = {
 
 /**
  * Runs the fake back-end inside the test process on this Jest worker's own
- * port (see jest/env.js), with the control interface on.
+ * port (see jest/env.js), with the control interface on and the process's
+ * own time zone as the content zone.
  */
-export async function startFakeServer(options: { accessTtlMs?: number } = {}) {
+export async function startFakeServer(
+  options: Pick<ServerOptions, 'accessTtlMs' | 'refreshTtlMs' | 'contentTimeZone' | 'now'> = {},
+) {
   const port = Number(process.env.FAKE_SERVER_PORT);
   if (!port) throw new Error('FAKE_SERVER_PORT is not set');
-  const server = buildServer({ control: true, ...options });
+  const server = buildServer({
+    control: true,
+    // App and back-end share this process: the back-end's "today" follows the
+    // zone the tests' device runs in (UTC under `npm run test:unit`), so a test
+    // that pins the clock near midnight knows which day's card is drawn.
+    contentTimeZone: Intl.DateTimeFormat().resolvedOptions().timeZone,
+    ...options,
+  });
   await server.listen({ port, host: '127.0.0.1' });
 
   const control = {
@@ -49,7 +62,10 @@ export async function startFakeServer(options: { accessTtlMs?: number } = {}) {
     outbox: () => server.accounts.outbox,
     lastCode: (to: string) =>
       [...server.accounts.outbox].reverse().find((entry) => entry.to === to)?.code,
+    /** Password fields read `REDACTED`; check a password with `passwordMatches`. */
     requests: () => server.requests,
+    passwordMatches: (email: string, password: string) =>
+      server.accounts.passwordMatches(email, password),
     expire: (email: string) => {
       const user = server.accounts.findByEmail(email);
       if (!user) throw new Error(`no user ${email}`);

@@ -1,5 +1,5 @@
-import { COMPLETE_USER, startFakeServer } from '../../server/src/testing';
-import type { FakeServer } from '../../server/src/testing';
+import { COMPLETE_USER, REDACTED, startFakeServer } from '@server/testing';
+import type { FakeServer } from '@server/testing';
 import { createTestStore } from '@/testing/store';
 
 import { Instance } from './client';
@@ -224,6 +224,23 @@ describe('token refresh', () => {
     expect(requestsTo('/user/profile')).toHaveLength(1);
   });
 
+  it.each([
+    ['an HTML page', { body: '<html><body>ok</body></html>', contentType: 'text/html' }],
+    ['a pair without the refresh token', { body: { accessToken: 'a' } }],
+  ])(
+    'a refresh answered 200 with %s fails the call with the Russian text',
+    async (_case, fault) => {
+      await loggedIn();
+      server.expire(COMPLETE_USER.email);
+      server.fault({ path: '/auth/refresh', times: 1, status: 200, ...fault });
+
+      const error = await failure(API.getProfile());
+
+      expect(error.data.message).toBe('Не удалось прочитать ответ сервера.');
+      expect(requestsTo('/user/profile')).toHaveLength(1);
+    },
+  );
+
   it('treats a 401 from the login itself as a refused login: no refresh, no log-out', async () => {
     await loggedIn();
     server.fault({
@@ -283,7 +300,7 @@ describe('endpoint table', () => {
     await API.login({ input: COMPLETE_USER.email, password: COMPLETE_USER.password });
     expect(requestsTo('/auth/login')[0]?.body).toEqual({
       input: COMPLETE_USER.email,
-      password: COMPLETE_USER.password,
+      password: REDACTED,
     });
   });
 });

@@ -3,13 +3,13 @@ import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axio
 
 import { Settings } from '@/constants/settings';
 
-import { getFormatResponse } from './errors';
-import type { ApiResponse, ClientDispatch, TokenGetter, TokenPair } from './types';
+import { readAnswer } from './answers';
+import { TIMEOUT_MESSAGE, getFormatResponse } from './errors';
+import { REFRESH_PATH, isOpenPath, isRefreshPath } from './paths';
+import { TokenAnswerSchema, isApiError } from './types';
+import type { ApiError, ApiResponse, ClientDispatch, TokenGetter, TokenPair } from './types';
 
 type RetriableConfig = InternalAxiosRequestConfig & { _retry?: boolean };
-
-const REFRESH_PATH = 'auth/refresh';
-const LOGIN_PATH = 'auth/login';
 
 let getDispatch: ClientDispatch | null = null;
 let getTokens: TokenGetter = () => ({});
@@ -33,7 +33,7 @@ export function getCurrentTokens(): TokenPair {
 export const Instance = axios.create({
   baseURL: `${Settings.apiUrl}${Settings.apiPrefix}`,
   timeout: Settings.requestTimeoutMs,
-  timeoutErrorMessage: 'Сервер не ответил вовремя. Попробуйте ещё раз.',
+  timeoutErrorMessage: TIMEOUT_MESSAGE,
   responseType: 'json',
   headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
 });
@@ -42,10 +42,27 @@ function pathOf(config: InternalAxiosRequestConfig | undefined): string {
   return (config?.url ?? '').replace(/^\/+/, '').split('?')[0] ?? '';
 }
 
+// Set when this client has logged the user out, until a token is held again.
+// Requests that an effect still had queued then (the later days of a
+// horoscope after a 503, the profile after a failed update) would only meet
+// a 401 each and show "Срок действия токена авторизации истек." again.
+let hasEndedSession = false;
+
 function logOutApp(): void {
+  hasEndedSession = true;
   // Not awaited: the failing call ends with its error while the log-out runs.
   void getDispatch?.auth.logout();
 }
+
+const SESSION_ENDED: ApiError = {
+  statusText: 'error',
+  data: {},
+  isSessionEnded: true,
+};
+
+/** The refresh request, POST "/auth/refresh" with the refresh token. */
+export const requestRefresh = (refreshToken: string) =>
+  Instance.post<TokenPair, ApiResponse<TokenPair>>(REFRESH_PATH, { refreshToken });
 
 // Every request that meets a 401 while a refresh is under way waits for that
 // same refresh: the server rotates refresh tokens, so a second refresh sent
@@ -59,18 +76,17 @@ let pendingRefresh: { token: string; promise: Promise<boolean> } | null = null;
  */
 function refreshTokens(refreshToken: string): Promise<boolean> {
   if (pendingRefresh?.token === refreshToken) return pendingRefresh.promise;
-  const promise = Instance.post<TokenPair, ApiResponse<TokenPair>>('/auth/refresh', {
-    refreshToken,
-  })
+  const promise = requestRefresh(refreshToken)
     .then((answer) => {
       if (answer.statusText !== 'ok') return false;
+      const pair = readAnswer(TokenAnswerSchema, answer);
       // A refresh that lands after a log-out (or a newer login) must not
       // bring the old session back.
       if (getTokens().refreshToken !== refreshToken) return false;
       getDispatch?.auth.SET_AUTH({
         isAuth: true,
-        accessToken: answer.data.accessToken,
-        refreshToken: answer.data.refreshToken,
+        accessToken: pair.accessToken,
+        refreshToken: pair.refreshToken,
       });
       return true;
     })
@@ -84,13 +100,15 @@ function refreshTokens(refreshToken: string): Promise<boolean> {
 Instance.interceptors.request.use(
   (config) => {
     const { accessToken } = getTokens();
+    if (accessToken) hasEndedSession = false;
+    else if (hasEndedSession && !isOpenPath(pathOf(config))) throw { ...SESSION_ENDED };
     const headers = AxiosHeaders.from(config.headers);
     if (accessToken) headers.set('Authorization', `Bearer ${accessToken}`);
     else headers.delete('Authorization');
     config.headers = headers;
     return config;
   },
-  (error: unknown) => Promise.reject(getFormatResponse(error)),
+  (error: unknown) => Promise.reject(isApiError(error) ? error : getFormatResponse(error)),
 );
 
 Instance.interceptors.response.use(
@@ -101,7 +119,9 @@ Instance.interceptors.response.use(
     status: response.status,
     data: response.data,
   })) as unknown as (response: AxiosResponse) => AxiosResponse,
-  async (error: AxiosError) => {
+  async (error: AxiosError | ApiError) => {
+    // A request the request step refused (or already formatted) fails as it is.
+    if (isApiError(error)) throw error;
     const { refreshToken } = getTokens();
     const config = error.config as RetriableConfig | undefined;
     const status = error.response?.status;
@@ -110,9 +130,10 @@ Instance.interceptors.response.use(
 
     if (status === 401) {
       const path = pathOf(config);
-      // A refused login is not an expired session: no refresh, no log-out.
-      if (path === LOGIN_PATH) throw getFormatResponse(error);
-      if (path === REFRESH_PATH || !refreshToken) {
+      // A refused login, sign-up or recovery step is not an expired session:
+      // no refresh, no log-out, and the sign-up answers stay.
+      if (isOpenPath(path)) throw getFormatResponse(error);
+      if (isRefreshPath(path) || !refreshToken) {
         logOutApp();
         throw getFormatResponse(error);
       }

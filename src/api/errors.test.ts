@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 import type { AxiosResponse } from 'axios';
 
-import { getFormatResponse, localize } from './errors';
+import { TIMEOUT_MESSAGE, UNREADABLE_MESSAGE, getFormatResponse, localize } from './errors';
 
 const answer = (status: number, data: unknown) => ({ status, data }) as AxiosResponse;
 const withAnswer = (status: number, data: unknown) =>
@@ -48,6 +48,9 @@ describe('getFormatResponse', () => {
       'Срок действия токена авторизации истек.',
     ],
     ['a body without a message', withAnswer(404, { error: 'x' }), 404, undefined],
+    ['an empty message', withAnswer(400, { message: '' }), 400, undefined],
+    ['a message that is a record', withAnswer(400, { message: { ru: 'Ошибка' } }), 400, undefined],
+    ['a message that is a number', withAnswer(400, { message: 42 }), 400, undefined],
   ])('an answer with %s', (_case, error, status, message) => {
     expect(getFormatResponse(error)).toEqual({
       statusText: 'error',
@@ -67,12 +70,16 @@ describe('getFormatResponse', () => {
       new AxiosError('connect ECONNREFUSED 127.0.0.1:1', 'ECONNREFUSED'),
       'Отсутствует соединение с интернетом.',
     ],
+    ['a time-out', new AxiosError(TIMEOUT_MESSAGE, 'ECONNABORTED'), TIMEOUT_MESSAGE],
+    // XHR words an aborted request in English.
+    ['an abort (XHR)', new AxiosError('Request aborted', 'ECONNABORTED'), TIMEOUT_MESSAGE],
     [
-      'a time-out',
-      new AxiosError('Сервер не ответил вовремя.', 'ECONNABORTED'),
-      'Сервер не ответил вовремя.',
+      'a cancel',
+      new AxiosError('canceled', 'ERR_CANCELED'),
+      'Отсутствует соединение с интернетом.',
     ],
-    ['a failure before sending', new Error('bad header'), 'bad header'],
+    // An internal text never reaches the user.
+    ['a failure before sending', new TypeError('bad header'), UNREADABLE_MESSAGE],
   ])('no answer: %s', (_case, error, message) => {
     const formatted = getFormatResponse(error);
     expect(formatted).toEqual({ statusText: 'error', data: { message } });

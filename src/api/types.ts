@@ -1,7 +1,97 @@
+import * as v from 'valibot';
+
+import { field, listOf, nullableText, openRecord, record, textRecord } from './shape';
+
+// The contract with the back-end, each shape defined once. The answers the
+// server sends are schemas, checked where an answer enters the store; their
+// types are derived from them, so the code and the check cannot drift.
+
+// ---- what the app sends ---------------------------------------------------
+
+/** The login form and the body of "/auth/login". */
+export type LoginBody = { input: string; password: string };
+export type EmailCode = { email: string; code: string };
+export type PasswordUpdate = EmailCode & { password: string };
+export type HscopeQuery = { date: string; sign: string };
+
+/** The pair the store holds; either token may be absent. */
 export type TokenPair = {
   accessToken?: string;
   refreshToken?: string;
 };
+
+// ---- what the server answers ----------------------------------------------
+
+/** One titled text of a sign's or a card's description. */
+export const DescriptionSectionSchema = record({
+  title: v.fallback(v.string(), ''),
+  text: v.fallback(v.string(), ''),
+});
+export type DescriptionSection = v.InferOutput<typeof DescriptionSectionSchema>;
+
+/** A description as sent: sections that do not fit are left out. */
+export const DescriptionSchema = listOf(DescriptionSectionSchema);
+
+/** The user record of "/user/profile" and "/user", kept with every field it has. */
+export const UserRecordSchema = openRecord({
+  id: v.optional(v.unknown()),
+  name: nullableText(),
+  gender: nullableText(),
+  email: nullableText(),
+  birthday: nullableText(),
+  confirmed: v.optional(v.unknown()),
+  phone: nullableText(),
+});
+export type UserRecord = v.InferOutput<typeof UserRecordSchema>;
+
+/** The tokens of "/auth/refresh": without both there is no session to go on with. */
+export const TokenAnswerSchema = record({ accessToken: v.string(), refreshToken: v.string() });
+
+/**
+ * The answer of "/auth/login" and "/signup": the pair, and every other field,
+ * which the auth slice takes over as it comes. The slice's own flags keep
+ * their type.
+ */
+export const SessionAnswerSchema = openRecord({
+  accessToken: v.string(),
+  refreshToken: v.string(),
+  isAuth: field(v.boolean()),
+  isFullProfile: field(v.boolean()),
+  id: v.optional(v.unknown()),
+});
+export type SessionAnswer = v.InferOutput<typeof SessionAnswerSchema>;
+
+/** A sign of "/sign" or "/sign/<slug>". */
+export const SignRecordSchema = record({
+  slug: field(v.string()),
+  name: field(v.string()),
+  details: field(textRecord()),
+  desc: field(DescriptionSchema),
+});
+export type SignRecord = v.InferOutput<typeof SignRecordSchema>;
+export const SignListSchema = listOf(SignRecordSchema);
+
+/** A card of "/card" or "/card/<slug>". */
+export const CardRecordSchema = record({
+  slug: field(v.string()),
+  name: field(v.string()),
+  desc: field(DescriptionSchema),
+});
+export type CardRecord = v.InferOutput<typeof CardRecordSchema>;
+export const CardListSchema = listOf(CardRecordSchema);
+
+/** The card of the day, "/card/rand", kept with every field it has. */
+export const DailyCardSchema = openRecord({
+  slug: field(v.string()),
+  name: field(v.string()),
+  desc: field(DescriptionSchema),
+});
+export type DailyCardRecord = v.InferOutput<typeof DailyCardSchema>;
+
+/** One day's horoscope, "/horoscope/<slug>/<date>". */
+export const HoroscopeTextSchema = record({ text: field(v.string()) });
+
+// ---- the client's envelope ------------------------------------------------
 
 export type ApiResponse<T = unknown> = {
   /** "ok" for 200 and 201, "error" for any other success status. */
@@ -19,6 +109,12 @@ export type ApiError = {
     statusText?: number;
     message?: string;
   };
+  /**
+   * Set when the client did not send the request at all: it needs the login,
+   * and the client itself has logged the user out since it was asked for.
+   * Nobody is shown such a failure.
+   */
+  isSessionEnded?: true;
 };
 
 /** What the client needs of the store: the two auth actions it dispatches itself. */

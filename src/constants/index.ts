@@ -16,7 +16,7 @@ export type { TimeZoneOption } from './timeZones';
 export { MINI_ZODIACS_STYLE, ZODIACS_STYLE } from './zodiacStyles';
 export type { PictureSize, ZodiacStyles } from './zodiacStyles';
 export { ZODIACS } from './zodiacs';
-export type { DescriptionSection, SignDetails, ZodiacRow, ZodiacSlug } from './zodiacs';
+export type { SignDetails, ZodiacRow, ZodiacSlug } from './zodiacs';
 
 /** The app's built-in tables, read-only; callers copy rows before adding to them. */
 export const Constants = {

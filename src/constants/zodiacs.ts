@@ -20,8 +20,6 @@ export type SignDetails = {
   [key: string]: string | undefined;
 };
 
-export type DescriptionSection = { title: string; text: string };
-
 export type ZodiacRow = {
   id: number;
   dateMin: string;

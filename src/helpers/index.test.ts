@@ -10,6 +10,7 @@ import { Toast } from '@/utils';
 
 import type * as HyphenatorModule from './hyphenator';
 import { Helpers, Hyphenator, loadHyphenation } from './index';
+import { ShownError } from './showFilteredError';
 
 const {
   addHscopeToArray,
@@ -251,6 +252,53 @@ describe('showFilteredError', () => {
     } else {
       expect(show).not.toHaveBeenCalled();
     }
+  });
+
+  const UNREADABLE = 'Не удалось прочитать ответ сервера.';
+  it.each([
+    [
+      'a JavaScript fault',
+      new TypeError("Cannot destructure property 'id' of 'l.data'"),
+      UNREADABLE,
+    ],
+    ['a fault that is no error at all', 'boom', UNREADABLE],
+    [
+      'an error of the app with a text for the user',
+      new ShownError('Карта не найдена.'),
+      'Карта не найдена.',
+    ],
+    ['an error of the app without a text', new ShownError(''), UNREADABLE],
+    [
+      'an answer without a message',
+      { ...apiError(400), data: { statusText: 400 } },
+      'Сервер не выполнил запрос (400).',
+    ],
+    [
+      'an empty message',
+      { ...apiError(500), data: { message: '' } },
+      'Сервер не выполнил запрос (500).',
+    ],
+    ['no answer and no message', { statusText: 'error', data: {} }, UNREADABLE],
+  ])('%s shows a Russian text, never an internal or empty one', (_case, error, message) => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(jest.fn());
+    showFilteredError(error);
+    expect(show).toHaveBeenCalledWith({ type: 'error', message });
+  });
+
+  it('shows nothing for a request the client did not send after it logged the user out', () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(jest.fn());
+    showFilteredError({ statusText: 'error', data: {}, isSessionEnded: true });
+    showFilteredError(
+      { statusText: 'error', data: {}, isSessionEnded: true },
+      { shouldShowNotFound: true },
+    );
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('shows a 404 too when asked to, as the models do', () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(jest.fn());
+    showFilteredError(apiError(404), { shouldShowNotFound: true });
+    expect(show).toHaveBeenCalledWith({ type: 'error', message: 'Ошибка 404' });
   });
 });
 

@@ -1,8 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useLayout as useSharedLayout } from '@/providers';
-
-import { storeWithWrapper } from './testing';
+import { storeWithWrapper } from '@/testing/storeWrapper';
 import { useLogOutAppOnHideApp } from './useAppHide';
 import { useLayout as useOwnLayout } from './useLayoutLocal';
 

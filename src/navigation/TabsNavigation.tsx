@@ -1,12 +1,15 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { Platform, StyleSheet } from 'react-native';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import type { ColorValue } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/Icon';
-import { Colors, verticalScale } from '@/theme';
+import { Colors } from '@/theme';
 
 import { tabs } from './routes';
+import { androidTabBarLayout } from './tabBarLayout';
 import type { TabRow } from './routes';
 import type { TabsParamList } from './types';
 
@@ -22,9 +25,33 @@ function tabIcon(icon: TabRow['icon']): BottomTabNavigationOptions['tabBarIcon']
   return TabIcon;
 }
 
-export function TabsNavigation() {
+/** The bar is the app's navigation landmark; the screens above it are the main one. */
+function TabBar(props: BottomTabBarProps) {
   return (
-    <Tab.Navigator initialRouteName="HoroscopeTab" screenOptions={screenOptions}>
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
+export function TabsNavigation() {
+  const { bottom } = useSafeAreaInsets();
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      ...baseOptions,
+      tabBarStyle:
+        Platform.OS === 'android' ? [styles.bar, androidTabBarLayout(bottom)] : styles.bar,
+    }),
+    [bottom],
+  );
+  return (
+    <Tab.Navigator
+      initialRouteName="HoroscopeTab"
+      screenOptions={screenOptions}
+      tabBar={renderTabBar}
+    >
       {tabs.map(({ name, component, label, icon }) => (
         <Tab.Screen
           key={name}
@@ -39,13 +66,10 @@ export function TabsNavigation() {
 
 const styles = StyleSheet.create({
   bar: { borderTopWidth: 0, elevation: 0, shadowOpacity: 0 },
-  // Android: a taller bar that keeps its bottom free below the tabs.
-  androidBar: { height: verticalScale(80), paddingBottom: verticalScale(24) },
 });
 
-const screenOptions: BottomTabNavigationOptions = {
+const baseOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarActiveTintColor: Colors.ClickColor,
   tabBarInactiveTintColor: Colors.BlackText,
-  tabBarStyle: Platform.OS === 'android' ? [styles.bar, styles.androidBar] : styles.bar,
 };

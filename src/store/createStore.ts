@@ -6,6 +6,7 @@ import type { ExtraModelsFromLoading } from '@rematch/loading';
 import persistPlugin, { getPersistor } from '@rematch/persist';
 import type { Persistor } from 'redux-persist';
 
+import { RESET_CONTENT, resetContentReducer } from './content';
 import { models } from './models';
 import type { RootModel } from './models';
 import { createPersistConfigs } from './persistence/config';
@@ -17,6 +18,7 @@ export function createStore(options: PersistenceOptions = {}) {
   const configs = createPersistConfigs(options);
   const store = init<RootModel, FullModel>({
     models,
+    redux: { rootReducers: { [RESET_CONTENT]: resetContentReducer } },
     // Order matters: persistence, then copy-on-write updates, then busy flags.
     plugins: [
       persistPlugin<unknown, RootModel, FullModel>(configs.root, { auth: configs.auth }),

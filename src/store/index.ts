@@ -1,7 +1,3 @@
-import { createStore } from './createStore';
-
-export const { store, persistor } = createStore();
-
 export { connectClient } from './connectClient';
 export { createStore } from './createStore';
 export type { AppStore, Dispatch, RootState } from './createStore';

@@ -7,7 +7,7 @@ import { createMemoryStorage } from './memoryStorage';
 /** A real store on in-memory device storage, wired to the HTTP client. */
 export async function createTestStore(options: PersistenceOptions = {}) {
   const storage = options.storage ?? createMemoryStorage();
-  const created = createStore({ timeout: 0, ...options, storage });
+  const created = createStore({ ...options, storage });
   connectClient(created.store);
   await waitForRestore(created.persistor);
   return { ...created, storage };

@@ -1,11 +1,6 @@
-import type { ReactElement } from 'react';
 import { Keyboard, TouchableWithoutFeedback } from 'react-native';
 
-export type DismissAreaProps = {
-  /** While true, taps on empty space do nothing. */
-  disabled: boolean;
-  children: ReactElement;
-};
+import type { DismissAreaProps } from './types';
 
 const dismissKeyboard = () => Keyboard.dismiss();
 

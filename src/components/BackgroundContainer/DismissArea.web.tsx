@@ -1,6 +1,4 @@
-import type { DismissAreaProps } from './DismissArea';
-
-export type { DismissAreaProps } from './DismissArea';
+import type { DismissAreaProps } from './types';
 
 /**
  * In the browser a touchable around the form would take the click that

@@ -42,6 +42,17 @@ afterEach(() => {
 });
 
 describe('BackgroundContainer', () => {
+  it('is the screen’s main landmark, scrolling or not', () => {
+    for (const isScroll of [true, false]) {
+      const { unmount } = renderFrame({ isScroll });
+      const hosts = screen
+        .UNSAFE_getAllByProps({ role: 'main' })
+        .filter((node) => typeof node.type === 'string');
+      expect(hosts).toHaveLength(1);
+      unmount();
+    }
+  });
+
   it('with no props scrolls and leaves taps on empty space alone', () => {
     renderFrame({});
     expect(screen.getByTestId('backgroundScroll')).toBeOnTheScreen();

@@ -25,7 +25,7 @@ function BackgroundContainerBase({
     </DismissArea>
   );
   return (
-    <SafeAreaView edges={EDGES} style={[styles.frame, isWhite && styles.white]}>
+    <SafeAreaView edges={EDGES} style={[styles.frame, isWhite && styles.white]} role="main">
       {isScroll ? (
         <ScrollView
           testID="backgroundScroll"

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 export type BackgroundContainerProps = {
   children?: ReactNode;
@@ -11,4 +11,11 @@ export type BackgroundContainerProps = {
   isEnabled?: boolean;
   /** Paints the frame white instead of the app's background colour. */
   isWhite?: boolean;
+};
+
+/** The area around the form whose taps on empty space close the keyboard. */
+export type DismissAreaProps = {
+  /** While true, taps on empty space do nothing. */
+  disabled: boolean;
+  children: ReactElement;
 };

@@ -6,13 +6,17 @@ import { styles } from './styles';
 
 export type HandleProps = {
   title?: string;
+  /** The title's id, by which the sheet's dialog is named. */
+  titleId?: string;
   onPressClose: () => void;
 };
 
-function HandleView({ title, onPressClose }: HandleProps) {
+function HandleView({ title, titleId, onPressClose }: HandleProps) {
   return (
     <View style={styles.handle}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} nativeID={titleId} accessibilityRole="header" aria-level={2}>
+        {title}
+      </Text>
       <Pressable
         onPress={onPressClose}
         accessibilityRole="button"

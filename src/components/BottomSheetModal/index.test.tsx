@@ -15,6 +15,9 @@ type StandInProps = {
   onChange?: (index: number) => void;
   handleComponent?: FC | null;
   snapPoints?: number[];
+  containerComponent?: FC<{ children?: ReactNode }>;
+  accessible?: boolean;
+  accessibilityRole?: string | null;
 };
 const mockSheet: { props?: StandInProps; log: string[] } = { log: [] };
 const MockStandIn = forwardRef(function StandIn(props: StandInProps, ref: Ref<SheetHandle>) {
@@ -36,11 +39,14 @@ const MockStandIn = forwardRef(function StandIn(props: StandInProps, ref: Ref<Sh
   }));
   if (index < 0) return null;
   const SheetHandleView = props.handleComponent;
+  const Frame = props.containerComponent ?? (({ children }) => <>{children}</>);
   return (
-    <View testID="sheet">
-      {!!SheetHandleView && <SheetHandleView />}
-      {props.children}
-    </View>
+    <Frame>
+      <View testID="sheet">
+        {!!SheetHandleView && <SheetHandleView />}
+        {props.children}
+      </View>
+    </Frame>
   );
 });
 
@@ -141,6 +147,27 @@ describe('BottomSheetModal', () => {
 
     expect(screen.getByText('Свой заголовок')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Закрыть' })).toBeNull();
+  });
+
+  it('is a modal dialog named by its title, with no role of the platform sheet’s own', () => {
+    const sheet = renderSheet();
+    act(() => sheet.current?.present());
+
+    const dialog = screen.UNSAFE_getByProps({ role: 'dialog' });
+    const title = screen.getByRole('header', { name: 'Описание' });
+    expect(dialog.props['aria-modal']).toBe(true);
+    expect(title.props.nativeID).toBeTruthy();
+    expect(dialog.props['aria-labelledby']).toBe(title.props.nativeID);
+    expect(mockSheet.props).toMatchObject({ accessible: false, accessibilityRole: null });
+  });
+
+  it('a sheet that draws its own title is named by its label', () => {
+    const sheet = renderSheet({ handleComponent: null, accessibilityLabel: 'Оставить отзыв' });
+    act(() => sheet.current?.present());
+
+    const dialog = screen.UNSAFE_getByProps({ role: 'dialog' });
+    expect(dialog.props['aria-label']).toBe('Оставить отзыв');
+    expect(dialog.props['aria-labelledby']).toBeUndefined();
   });
 
   it('has one stop by default: the full screen below the status bar and above the navigation area', () => {

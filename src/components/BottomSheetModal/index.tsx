@@ -13,13 +13,14 @@ import {
   memo,
   useCallback,
   useEffect,
+  useId,
   useImperativeHandle,
   useMemo,
   useRef,
   useState,
 } from 'react';
 import type { FC, ReactNode } from 'react';
-import { Dimensions, InteractionManager } from 'react-native';
+import { InteractionManager } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -28,11 +29,16 @@ import { Helpers } from '@/utils';
 
 import { Handle } from './Handle';
 import { RoundedSheetBackground } from './RoundedSheetBackground';
+import { SHEET_AREA_HEIGHT } from './sheetArea';
+import { sheetDialog } from './SheetDialog';
 import { backdropMargin } from './styles';
 
 export { Handle } from './Handle';
 export type { HandleProps } from './Handle';
 export { RoundedSheetBackground } from './RoundedSheetBackground';
+export { SheetCovered } from './SheetCovered';
+export { SheetScrollView } from './SheetScrollView';
+export type { SheetScrollViewProps } from './SheetScrollView';
 export type { RoundedSheetBackgroundProps } from './RoundedSheetBackground';
 
 /** What a sheet hands its opener: open it at its first stop, or close it. */
@@ -55,17 +61,15 @@ export type BottomSheetModalProps = Omit<
   onClose?: () => void;
   /** Builds the handle from the sheet's handle properties; null shows no handle at all. */
   handleComponent?: FC<BottomSheetHandleProps> | null;
+  /** The sheet's name for screen readers when it draws its title itself (no default handle). */
+  accessibilityLabel?: string;
 };
-
-// The device screen's full height, read once: the sheet does not follow a
-// later rotation or resize.
-const SCREEN_HEIGHT = Dimensions.get('screen').height;
 const IOS_ALLOWANCE = 5;
 const SHEET_MOVE = { duration: 300, easing: Easing.linear };
 
 const BottomSheetModalView = forwardRef<SheetHandle, BottomSheetModalProps>(
   function BottomSheetModalView(
-    { children, snapPoints, title, onClose, handleComponent, ...sheetProps },
+    { children, snapPoints, title, onClose, handleComponent, accessibilityLabel, ...sheetProps },
     ref,
   ) {
     const sheetRef = useRef<PlatformSheet>(null);
@@ -85,7 +89,7 @@ const BottomSheetModalView = forwardRef<SheetHandle, BottomSheetModalProps>(
     const insets = useSafeAreaInsets();
     const iosAllowance = Helpers.isIos && insets.bottom !== 0 ? IOS_ALLOWANCE : 0;
     const bottomInset = insets.bottom - iosAllowance;
-    const fullHeight = SCREEN_HEIGHT - insets.top - insets.bottom + iosAllowance;
+    const fullHeight = SHEET_AREA_HEIGHT - insets.top - insets.bottom + iosAllowance;
     const defaultSnapPoints = useMemo(() => [fullHeight], [fullHeight]);
 
     // The backdrop keeps the inset of the first drawing.
@@ -96,6 +100,11 @@ const BottomSheetModalView = forwardRef<SheetHandle, BottomSheetModalProps>(
           {...props}
           appearsOnIndex={0}
           disappearsOnIndex={-1}
+          // A tap on it closes the sheet; the keyboard has the close button
+          // and Escape, and never stops on the dimmed layer itself.
+          accessible={false}
+          accessibilityRole={null}
+          accessibilityLabel={null}
           style={[props.style, backdropMargin(backdropInset)]}
         />
       ),
@@ -117,9 +126,17 @@ const BottomSheetModalView = forwardRef<SheetHandle, BottomSheetModalProps>(
       });
     }, [handle]);
 
+    // The dialog is named by the default handle's title, or by the label of
+    // a sheet that draws its own. Built once per label: a new frame would
+    // build the open sheet anew.
+    const titleId = useId();
+    const dialog = useMemo(
+      () => sheetDialog({ labelledBy: titleId, label: accessibilityLabel }),
+      [titleId, accessibilityLabel],
+    );
     const defaultHandle = useCallback(
-      () => <Handle title={title} onPressClose={close} />,
-      [close, title],
+      () => <Handle title={title} titleId={titleId} onPressClose={close} />,
+      [close, title, titleId],
     );
     const handleView = handleComponent === undefined ? defaultHandle : handleComponent;
 
@@ -135,6 +152,11 @@ const BottomSheetModalView = forwardRef<SheetHandle, BottomSheetModalProps>(
         enableDynamicSizing={false}
         handleComponent={handleView}
         onChange={handleSheetPositionChange}
+        containerComponent={dialog}
+        // The dialog frame speaks for the sheet: no "adjustable" of its own.
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
         {...sheetProps}
       >
         {children}

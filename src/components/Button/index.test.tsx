@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text, processColor } from 'react-native';
 
+import { castShadows } from '@/testing/shadow';
 import { Colors, verticalScale } from '@/theme';
 
 import { Button } from './index';
@@ -20,10 +21,8 @@ const arrows = () => screen.UNSAFE_queryAllByProps({ name: 'rightRound' });
 describe('Button', () => {
   it('is a ClickColor pill with the light shadow that calls onPress', () => {
     renderButton({});
-    expect(body()).toHaveStyle({
-      backgroundColor: Colors.ClickColor,
-      boxShadow: '0px 12px 16px 0px rgba(218, 198, 184, 0.98)',
-    });
+    expect(body()).toHaveStyle({ backgroundColor: Colors.ClickColor });
+    expect(castShadows(body().props.style)).toHaveLength(1);
     expect(screen.getByText('Продолжить')).toHaveStyle({ color: Colors.White });
     expect(spinners()).toHaveLength(0);
     fireEvent.press(button());
@@ -97,13 +96,25 @@ describe('Button', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['none', undefined],
-    ['dark', '0px 6px 10px 0px rgba(39, 42, 128, 0.28)'],
-    ['bright', undefined],
-  ])('shadowType %s casts %s', (shadowType, boxShadow) => {
+  // The pill casts its shadow itself, so the shadow takes the pill's round
+  // corners and its place, with the offset, blur and colour of its type.
+  it.each<[string, string, number, number]>([
+    ['light', 'rgba(218, 198, 184, 0.98)', 12, 16],
+    ['dark', 'rgba(39, 42, 128, 0.28)', 6, 10],
+  ])(
+    'shadowType %s casts %s, %d down and blurred %d, from the pill',
+    (shadowType, color, down, blur) => {
+      renderButton({ shadowType });
+      expect(castShadows(body().props.style)).toEqual([
+        { offsetX: 0, offsetY: down, blur, spread: 0, color: processColor(color), inset: false },
+      ]);
+      expect(body()).toHaveStyle({ borderRadius: 100 });
+    },
+  );
+
+  it.each(['none', 'bright'])('shadowType %s casts no shadow', (shadowType) => {
     renderButton({ shadowType });
-    expect(StyleSheet.flatten(body().props.style).boxShadow).toBe(boxShadow);
+    expect(castShadows(body().props.style)).toEqual([]);
   });
 
   it('shows no label for an empty text', () => {

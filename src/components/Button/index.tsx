@@ -101,6 +101,7 @@ function ButtonBase({
   const renderSpinner = (extra?: StyleProp<ViewStyle>) => (
     <ActivityIndicator
       testID={`${testID}Spinner`}
+      accessibilityLabel="Загрузка"
       color={spinner.color}
       size={spinner.size}
       style={[extra, spinner.style]}

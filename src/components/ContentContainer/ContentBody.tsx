@@ -22,6 +22,7 @@ function ContentBodyView({ children, contentStyle, isLoading }: ContentBodyProps
         <View style={styles.spinnerLayer}>
           <ActivityIndicator
             testID="contentSpinner"
+            accessibilityLabel="Загрузка"
             size={SPINNER_SIZE}
             color={Colors.ClickColor}
           />

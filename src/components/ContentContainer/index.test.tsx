@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text, processColor } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { castShadows } from '@/testing/shadow';
 import { Colors, scale, verticalScale } from '@/theme';
 
 import { ContentContainer } from './index';
@@ -14,6 +15,18 @@ const styles = StyleSheet.create({
 });
 
 const CARD_LOOK = { backgroundColor: Colors.White, borderRadius: 16, marginHorizontal: scale(24) };
+
+// The iOS shadow (offset 12 down, radius 8, black at 0.06) as Android and the
+// browser draw it: the blur is the full spread of iOS's radius.
+const ANDROID_SHADOW = {
+  offsetX: 0,
+  offsetY: 12,
+  blur: 16,
+  spread: 0,
+  color: processColor('rgba(0, 0, 0, 0.06)'),
+  inset: false,
+};
+const shadowOf = (testID: string) => castShadows(screen.getByTestId(testID).props.style);
 
 const renderCard = (props: ContentContainerProps = {}) =>
   render(
@@ -27,13 +40,19 @@ describe('ContentContainer', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([['shadow'], ['anything'], [undefined]])(
-    'a containerType of %s draws the shadowed card',
+    'a containerType of %s draws the shadowed card, its shadow cast by a box of the card’s place and corners',
     (containerType) => {
       renderCard({ containerType });
-      expect(screen.getByTestId('contentShadow')).toHaveStyle({
-        boxShadow: '0px 12px 16px 0px rgba(0, 0, 0, 0.06)',
-      });
-      expect(screen.getByTestId('contentCard')).toHaveStyle(CARD_LOOK);
+      const shadow = screen.getByTestId('contentShadow');
+      const card = screen.getByTestId('contentCard');
+      expect(shadowOf('contentShadow')).toEqual([ANDROID_SHADOW]);
+      // The shadow layer stands where the card stands and has its corners:
+      // the card inside fills it, with no inset of its own.
+      expect(shadow).toHaveStyle({ marginHorizontal: scale(24), borderRadius: 16 });
+      expect(card).toHaveStyle({ backgroundColor: Colors.White, borderRadius: 16 });
+      const cardStyle = StyleSheet.flatten(card.props.style);
+      expect(cardStyle.marginHorizontal ?? 0).toBe(0);
+      expect(cardStyle.marginLeft ?? 0).toBe(0);
       expect(screen.getByTestId('contentFrame')).not.toHaveStyle({ borderWidth: 1 });
     },
   );
@@ -69,6 +88,12 @@ describe('ContentContainer', () => {
       shadowOpacity: 0.06,
       shadowRadius: 8,
     });
+    expect(shadowOf('contentShadow')).toEqual([]);
+  });
+
+  it('"border" casts no shadow', () => {
+    renderCard({ containerType: 'border' });
+    expect(shadowOf('contentFrame')).toEqual([]);
   });
 
   it('while loading builds no children and centres a spinner in the body’s height', () => {
@@ -88,6 +113,7 @@ describe('ContentContainer', () => {
     const spinner = screen.getByTestId('contentSpinner');
     expect(spinner).toHaveProp('size', verticalScale(25));
     expect(spinner).toHaveProp('color', Colors.ClickColor);
+    expect(spinner).toHaveProp('accessibilityLabel', 'Загрузка');
     expect(screen.getByTestId('contentBody')).toHaveStyle({ flex: 1, minHeight: 200 });
 
     rerender(view(false));

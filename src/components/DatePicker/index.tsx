@@ -1,10 +1,10 @@
 import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
-import WheelPicker from 'react-native-date-picker';
 
 import { styles } from './styles';
 import type { DatePickerProps } from './types';
 import { formatPickerValue } from './values';
+import { Wheels } from './Wheels';
 
 export type { DatePickerMode, DatePickerProps } from './types';
 
@@ -19,26 +19,15 @@ function DatePickerBase({ date, setDate, mode, label, ...wheelProps }: DatePicke
       </View>
       {!!label && <Text style={styles.label}>{label}</Text>}
       <View style={styles.pickerBox}>
-        {/* Inline wheels, never the modal. The light theme draws black text;
-            "ru" gives Russian month names and the 24-hour clock. */}
-        <WheelPicker
-          {...wheelProps}
-          testID="datePickerWheels"
-          date={date}
-          mode={mode}
-          locale="ru"
-          is24hourSource="locale"
-          theme="light"
-          onDateChange={setDate}
-          style={styles.wheels}
-        />
+        <Wheels {...wheelProps} date={date} setDate={setDate} mode={mode} />
       </View>
     </View>
   );
 }
 
 /**
- * The chosen date or time as text in a white box, and under a caption the
- * always-open Russian wheels that change it. The screen keeps the value.
+ * The chosen date or time as text in a white box, and under a caption what
+ * changes it: the always-open Russian wheels on the phone, the browser's own
+ * date or time field on the web. The screen keeps the value.
  */
 export const DatePicker = memo(DatePickerBase);

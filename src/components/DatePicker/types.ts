@@ -18,12 +18,16 @@ export type WheelPassThrough = Omit<
   | 'testID'
 >;
 
-export type DatePickerProps = WheelPassThrough & {
+/** What changes the value: the wheels on the phone, a date or time field in the browser. */
+export type WheelsProps = WheelPassThrough & {
   /** The value shown in the box and on the wheels; the screen keeps it. */
   date: Date;
   /** Called with the new value at every change of the wheels. */
   setDate: (date: Date) => void;
   mode?: DatePickerMode;
+};
+
+export type DatePickerProps = WheelsProps & {
   /** Caption between the box and the wheels; may hold line breaks. */
   label?: string;
 };

@@ -3,15 +3,12 @@ import { useEffect } from 'react';
 import { getAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { COMPLETE_USER, startFakeServer } from '../../../server/src/testing';
-import type { FakeServer } from '../../../server/src/testing';
+import { COMPLETE_USER, startFakeServer } from '@server/testing';
+import type { FakeServer } from '@server/testing';
+import { press } from '@/testing/queries';
+import { openEmailSheet, renderProfileActions } from '@/testing/screens/profileActions';
+import { loggedInStore } from '@/testing/session';
 import { sheetLog } from '@/testing/sheetStandIn';
-import {
-  loggedInStore,
-  openEmailSheet,
-  press,
-  renderProfileActions,
-} from '@/screens/supportTesting';
 
 import { EmailSheetHandle } from './index';
 
@@ -29,7 +26,7 @@ describe('EmailEditorSheet', () => {
   });
 
   it('is closed until presented, then opens at the first step under its own plain handle', async () => {
-    const store = await loggedInStore(server);
+    const store = await loggedInStore(server, { withProfile: true });
     await renderProfileActions(store);
     expect(screen.queryByTestId('sheet')).not.toBeOnTheScreen();
 
@@ -44,7 +41,7 @@ describe('EmailEditorSheet', () => {
   });
 
   it('its close button on the first step dismisses it without a request', async () => {
-    const store = await loggedInStore(server);
+    const store = await loggedInStore(server, { withProfile: true });
     await renderProfileActions(store);
     await openEmailSheet();
     server.requests().length = 0;

@@ -17,6 +17,9 @@ export type { EmailSheetControls } from './EmailSheetContext';
 export { EmailSheetHandle } from './EmailSheetHandle';
 export type { EmailSheetHandleProps } from './EmailSheetHandle';
 
+// Both steps are titled so; the sheet is named by it.
+const EMAIL_SHEET_TITLE = 'Изменить E-mail';
+
 const KEYBOARD_BEHAVIOR = Helpers.isIos ? 'extend' : 'interactive';
 
 const EmailEditorSheetView = forwardRef<SheetHandle, object>(
@@ -36,6 +39,7 @@ const EmailEditorSheetView = forwardRef<SheetHandle, object>(
       <BottomSheetModal
         ref={sheet}
         handleComponent={EmailSheetHandle}
+        accessibilityLabel={EMAIL_SHEET_TITLE}
         style={styles.sheet}
         keyboardBehavior={KEYBOARD_BEHAVIOR}
         keyboardBlurBehavior="restore"

@@ -1,9 +1,8 @@
-import { BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { useController, useForm, useFormState } from 'react-hook-form';
 import { InteractionManager, View } from 'react-native';
-import type { TextInput } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -14,6 +13,8 @@ import { Helpers, Validations } from '@/utils';
 
 import { Button } from '../Button';
 
+import { ReviewInput } from './ReviewInput';
+import type { ReviewInputHandle } from './ReviewInput';
 import { styles } from './styles';
 import { useReview } from './useReview';
 
@@ -62,7 +63,7 @@ function EstimateBodyView({ setSuccess, topInset, bottomInset }: EstimateBodyPro
 
   // Focused on mount, and once more after the sheet's opening has settled:
   // the first focus can be lost while the sheet is still moving.
-  const input = useRef<TextInput | undefined>(undefined);
+  const input = useRef<ReviewInputHandle>(null);
   useEffect(() => {
     const task = InteractionManager.runAfterInteractions(() => input.current?.focus());
     return () => task.cancel();
@@ -82,12 +83,11 @@ function EstimateBodyView({ setSuccess, topInset, bottomInset }: EstimateBodyPro
   return (
     <Animated.View style={[styles.body, heightStyle]} testID="estimateBody">
       <FieldContainer>
-        <BottomSheetTextInput
+        <ReviewInput
           ref={input}
           testID="estimateInput"
           accessibilityLabel={REVIEW_PLACEHOLDER}
           multiline
-          autoFocus
           placeholder={REVIEW_PLACEHOLDER}
           placeholderTextColor={Colors.LightGrayText}
           value={field.value}

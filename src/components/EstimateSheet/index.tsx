@@ -8,7 +8,7 @@ import { BottomSheetModal } from '../BottomSheetModal';
 import type { SheetHandle } from '../BottomSheetModal';
 
 import { EstimateBody } from './EstimateBody';
-import { EstimateHeader } from './EstimateHeader';
+import { ESTIMATE_TITLE, EstimateHeader } from './EstimateHeader';
 import { EstimateSuccessBody } from './EstimateSuccessBody';
 
 export { EstimateBody, REVIEW_PLACEHOLDER, SEND_REVIEW } from './EstimateBody';
@@ -46,6 +46,7 @@ const EstimateSheetView = forwardRef<SheetHandle, object>(function EstimateSheet
     <BottomSheetModal
       ref={sheet}
       handleComponent={null}
+      accessibilityLabel={ESTIMATE_TITLE}
       animatedPosition={animatedPosition}
       android_keyboardInputMode="adjustResize"
       keyboardBehavior={KEYBOARD_BEHAVIOR}

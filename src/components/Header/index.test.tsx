@@ -12,7 +12,7 @@ import {
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { verticalScale } from '@/theme';
+import { scale, verticalScale } from '@/theme';
 
 import { Header } from './index';
 import type { HeaderProps } from './index';
@@ -42,6 +42,22 @@ describe('Header', () => {
     render(<Header isBack title="Zorvina" testID="block" {...props} />);
     expect(screen.getByTestId('block')).toHaveStyle({ minHeight });
     if (props.subtitle) expect(screen.getByText(props.subtitle)).toBeOnTheScreen();
+  });
+
+  it.each<[string, HeaderProps]>([
+    ['compact', { subtitle: undefined }],
+    ['tall', { subtitle: 'Введите код' }],
+  ])('the %s back bar keeps the back arrow scale(15) from the edge', (_, props) => {
+    render(<Header isBack title="Zorvina" testID="block" {...props} />);
+    expect(screen.getByTestId('block')).toHaveStyle({ paddingHorizontal: scale(15) });
+  });
+
+  it.each<[string, HeaderProps]>([
+    ['logo', {}],
+    ['back', { isBack: true }],
+  ])('the %s variant titles the screen with a first-level heading', (_, props) => {
+    render(<Header title="Zorvina" {...props} />);
+    expect(screen.getByRole('header', { name: 'Zorvina' })).toHaveProp('aria-level', 1);
   });
 
   it('backVisible false hides the back button', () => {

@@ -36,7 +36,7 @@ function ImageHeader({
   return (
     <View {...rest} style={styles.logoBlock}>
       <Icon name="logo" />
-      <Text accessibilityRole="header" style={styles.logoTitle}>
+      <Text accessibilityRole="header" aria-level={1} style={styles.logoTitle}>
         {title}
       </Text>
       <View style={styles.logoSubtitleBox}>
@@ -73,7 +73,7 @@ function BackHeader({ title, subtitle, backVisible = true, subtitleStyle, ...res
       <View style={styles.backRow}>
         {backVisible && <BackButton />}
         <View style={styles.backTitleBox}>
-          <Text accessibilityRole="header" style={styles.backTitle}>
+          <Text accessibilityRole="header" aria-level={1} style={styles.backTitle}>
             {title}
           </Text>
         </View>

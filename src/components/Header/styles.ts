@@ -32,7 +32,13 @@ export const styles = StyleSheet.create({
   // As wide as the screen, so that the title centres on the whole row.
   backBlock: { width: '100%', alignItems: 'center', paddingTop: verticalScale(10) },
   backBlockTall: { paddingHorizontal: scale(15), minHeight: TALL_HEIGHT },
-  backBlockCompact: { minHeight: verticalScale(55), paddingBottom: verticalScale(10) },
+  // The compact bar keeps the same side inset as the tall one, so the back
+  // arrow stands as far from the edge on every screen.
+  backBlockCompact: {
+    paddingHorizontal: scale(15),
+    minHeight: verticalScale(55),
+    paddingBottom: verticalScale(10),
+  },
   backRow: { width: '100%', flexDirection: 'row', alignItems: 'center' },
   backTitleBox: { flex: 1, alignItems: 'center' },
   backTitle: { ...Typography.CormorantSemiBold, fontSize: fontScale(26) },

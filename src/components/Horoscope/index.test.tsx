@@ -1,16 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
-import {
-  act,
-  fireEvent,
-  getDefaultNormalizer,
-  render,
-  screen,
-  within,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { HoroscopeDay } from '@/store/models/hscope';
+import { withoutSoftHyphens } from '@/testing/queries';
 
 import { Horoscope, SCROLL_RETRY_MS } from './index';
 
@@ -22,11 +16,6 @@ const DAYS: HoroscopeDay[] = [
   { selector: 'Сегодня', type: 'today', date: 'Четверг, 05 марта', text: LONG },
   { selector: 'Завтра', type: 'tomorrow', date: 'Пятница, 06 марта', text: '' },
 ];
-
-// The hyphenator puts soft hyphens inside long words.
-const withoutSoftHyphens = {
-  normalizer: (text: string) => getDefaultNormalizer()(text.replace(/\u00AD/g, '')),
-};
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 375, height: 812 },

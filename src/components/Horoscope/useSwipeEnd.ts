@@ -1,14 +1,13 @@
 import { useCallback, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-/** Told where the list came to rest: its horizontal offset and its visible width. */
-export type OnSwipeEnd = (offset: number, width: number) => void;
+import type { OnSwipeEnd, SwipeEndProps } from './types';
 
 /**
  * The scroll props that report the end of a swipe: when a swipe's momentum
  * ends, provided a momentum began before it.
  */
-export function useSwipeEnd(onSwipeEnd: OnSwipeEnd) {
+export function useSwipeEnd(onSwipeEnd: OnSwipeEnd): SwipeEndProps {
   // Outside the render state: it only gates the end-of-momentum report.
   const isMomentum = useRef(false);
 

@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import type { OnSwipeEnd } from './useSwipeEnd';
-
-export type { OnSwipeEnd } from './useSwipeEnd';
+import type { OnSwipeEnd, SwipeEndProps } from './types';
 
 /** How long the list must stay still before it counts as at rest. */
 const SETTLE_MS = 150;
@@ -12,7 +10,7 @@ const SETTLE_MS = 150;
  * The browser never reports scroll momentum, so the end of a swipe is the
  * moment the list has stopped scrolling for a short while.
  */
-export function useSwipeEnd(onSwipeEnd: OnSwipeEnd) {
+export function useSwipeEnd(onSwipeEnd: OnSwipeEnd): SwipeEndProps {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(

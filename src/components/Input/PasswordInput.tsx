@@ -1,82 +1,54 @@
 import { memo, useState } from 'react';
-import { useController, type FieldValues, type PathValue, type Path } from 'react-hook-form';
-import { Pressable, Text, TextInput as NativeTextInput, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import type { FieldValues, Path, PathValue } from 'react-hook-form';
+import { Pressable, Text } from 'react-native';
 
 import { Icon } from '../Icon';
 
-import { cursorProps, cursorStyle } from './cursor';
+import { FieldFrame, FieldText, useField } from './FieldFrame';
 import { EYE_HIT_SLOP, styles } from './styles';
 import type { PasswordInputProps } from './types';
-import { useAnimatedBorder } from './useAnimatedBorder';
 
 function PasswordInputBase<T extends FieldValues>({
-  control,
-  name,
-  rules,
-  error,
-  label,
-  containerStyle,
-  inputStyle,
-  accessibilityLabel,
   extra,
   ruleExtra,
-  // Another kind's prop, which the field must not get.
-  labelStyle: _labelStyle,
-  ...rest
-}: PasswordInputProps<T> & { labelStyle?: unknown }) {
-  const { field } = useController({
-    control,
-    name,
-    rules,
-    defaultValue: '' as PathValue<T, Path<T>>,
-  });
+  ...props
+}: PasswordInputProps<T>) {
+  const { field, border, frame, text, rest } = useField(props, '' as PathValue<T, Path<T>>);
   const [isHidden, setHidden] = useState(true);
-  const { isFocused, onFocusInput, onBlurInput, borderStyle } = useAnimatedBorder(error);
   const value: string = typeof field.value === 'string' ? field.value : '';
-  const isHintShown = isFocused && (ruleExtra ? ruleExtra(value) : !value);
+  const isHintShown = border.isFocused && (ruleExtra ? ruleExtra(value) : !value);
+  const hint = !!extra && (
+    // Always laid out, so that the form does not jump when it shows.
+    <Text
+      testID={`${props.name}Hint`}
+      aria-hidden={!isHintShown}
+      style={[styles.hint, isHintShown ? styles.shown : styles.hidden]}
+    >
+      {extra}
+    </Text>
+  );
   return (
-    <View>
-      {!!label && <Text style={styles.label}>{label}</Text>}
-      <Animated.View
-        testID={`${name}Box`}
-        style={[styles.box, styles.row, borderStyle, containerStyle]}
+    <FieldFrame {...frame} boxStyle={styles.row} below={hint}>
+      <FieldText
+        {...rest}
+        {...text}
+        value={value}
+        onChangeText={field.onChange}
+        keyboardType="default"
+        secureTextEntry={isHidden}
+        style={[styles.text, styles.passwordText]}
+      />
+      <Pressable
+        testID={`${props.name}Eye`}
+        accessibilityRole="button"
+        accessibilityLabel={isHidden ? 'Показать пароль' : 'Скрыть пароль'}
+        hitSlop={EYE_HIT_SLOP}
+        style={styles.eye}
+        onPress={() => setHidden((wasHidden) => !wasHidden)}
       >
-        <NativeTextInput
-          {...rest}
-          testID={`${name}Input`}
-          accessibilityLabel={accessibilityLabel ?? label}
-          value={value}
-          onChangeText={field.onChange}
-          onFocus={onFocusInput}
-          onBlur={onBlurInput(field.onBlur)}
-          keyboardType="default"
-          secureTextEntry={isHidden}
-          {...cursorProps}
-          style={[styles.text, styles.passwordText, cursorStyle, inputStyle]}
-        />
-        <Pressable
-          testID={`${name}Eye`}
-          accessibilityRole="button"
-          accessibilityLabel={isHidden ? 'Показать пароль' : 'Скрыть пароль'}
-          hitSlop={EYE_HIT_SLOP}
-          style={styles.eye}
-          onPress={() => setHidden((wasHidden) => !wasHidden)}
-        >
-          <Icon name={isHidden ? 'eyeOff' : 'eye'} />
-        </Pressable>
-      </Animated.View>
-      {!!extra && (
-        // Always laid out, so that the form does not jump when it shows.
-        <Text
-          testID={`${name}Hint`}
-          aria-hidden={!isHintShown}
-          style={[styles.hint, isHintShown ? styles.shown : styles.hidden]}
-        >
-          {extra}
-        </Text>
-      )}
-    </View>
+        <Icon name={isHidden ? 'eyeOff' : 'eye'} />
+      </Pressable>
+    </FieldFrame>
   );
 }
 

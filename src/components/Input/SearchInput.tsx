@@ -1,46 +1,24 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { useController, type FieldValues, type Path, type PathValue } from 'react-hook-form';
-import { Pressable, Text, TextInput as NativeTextInput, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import type { FieldValues, Path, PathValue } from 'react-hook-form';
+import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '../Icon';
 
-import { cursorProps, cursorStyle } from './cursor';
+import { FieldFrame, FieldText, useField } from './FieldFrame';
 import { LOOKUP_MS, SEARCH_PAUSE_MS, findPlaces, type SearchPlace } from './searchPlaces';
 import { selectStyles } from './selectStyles';
 import { styles } from './styles';
 import type { SearchInputProps } from './types';
-import { useAnimatedBorder } from './useAnimatedBorder';
 
 function SearchInputBase<T extends FieldValues>({
-  control,
-  name,
-  rules,
-  error,
-  label,
-  containerStyle,
-  inputStyle,
-  accessibilityLabel,
   // Other kinds' props, which the text field must not get.
-  labelStyle: _labelStyle,
   extra: _extra,
   ruleExtra: _ruleExtra,
   data: _data,
-  ...rest
-}: SearchInputProps<T> & {
-  labelStyle?: unknown;
-  extra?: unknown;
-  ruleExtra?: unknown;
-  data?: unknown;
-}) {
-  const { field } = useController({
-    control,
-    name,
-    rules,
-    defaultValue: '' as PathValue<T, Path<T>>,
-  });
+  ...props
+}: SearchInputProps<T> & { extra?: unknown; ruleExtra?: unknown; data?: unknown }) {
+  const { field, frame, text, rest } = useField(props, '' as PathValue<T, Path<T>>);
   const { onChange } = field;
-  const { onFocusInput, onBlurInput, borderStyle } = useAnimatedBorder(error);
   const [matches, setMatches] = useState<SearchPlace[]>([]);
   const [isFound, setFound] = useState(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -54,17 +32,17 @@ function SearchInputBase<T extends FieldValues>({
   // Every keystroke cancels the wait and any lookup still out, so only the
   // last text is ever answered.
   const onChangeText = useCallback(
-    (text: string) => {
-      onChange(text);
+    (typed: string) => {
+      onChange(typed);
       cancel();
       const pause = setTimeout(() => {
-        if (!text) {
+        if (!typed) {
           setMatches([]);
           setFound(true);
           return;
         }
         const lookup = setTimeout(() => {
-          const found = findPlaces(text);
+          const found = findPlaces(typed);
           setMatches(found);
           setFound(found.length > 0);
         }, LOOKUP_MS);
@@ -82,22 +60,9 @@ function SearchInputBase<T extends FieldValues>({
   };
 
   const value: string = typeof field.value === 'string' ? field.value : '';
-  return (
-    <View>
-      {!!label && <Text style={styles.label}>{label}</Text>}
-      <Animated.View testID={`${name}Box`} style={[styles.box, borderStyle, containerStyle]}>
-        <NativeTextInput
-          {...rest}
-          testID={`${name}Input`}
-          accessibilityLabel={accessibilityLabel ?? label}
-          value={value}
-          onChangeText={onChangeText}
-          onFocus={onFocusInput}
-          onBlur={onBlurInput(field.onBlur)}
-          {...cursorProps}
-          style={[styles.text, cursorStyle, inputStyle]}
-        />
-      </Animated.View>
+  const { name } = props;
+  const below = (
+    <>
       {matches.length > 0 && (
         <View testID={`${name}Matches`} style={selectStyles.matches}>
           {matches.map((place, index) => (
@@ -123,7 +88,18 @@ function SearchInputBase<T extends FieldValues>({
           <Text style={selectStyles.notFoundLine}>Проверь, правильно ли введено название?</Text>
         </View>
       )}
-    </View>
+    </>
+  );
+  return (
+    <FieldFrame {...frame} below={below}>
+      <FieldText
+        {...rest}
+        {...text}
+        value={value}
+        onChangeText={onChangeText}
+        style={styles.text}
+      />
+    </FieldFrame>
   );
 }
 

@@ -1,11 +1,11 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useController, type FieldValues, type Path, type PathValue } from 'react-hook-form';
+import type { FieldValues, Path, PathValue } from 'react-hook-form';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { Icon } from '../Icon';
 
+import { FieldFrame, useField } from './FieldFrame';
 import { SelectValue } from './SelectValue';
 import {
   ARROW_HIT_SLOP,
@@ -19,7 +19,6 @@ import {
 import { styles } from './styles';
 import { Substr } from './substr';
 import type { SelectInputProps, SelectOption } from './types';
-import { useAnimatedBorder } from './useAnimatedBorder';
 
 const NO_OPTIONS: readonly SelectOption[] = [];
 
@@ -67,32 +66,17 @@ const getItemLayout = (_data: ArrayLike<SelectOption> | null | undefined, index:
 const keyOf = (_item: SelectOption, index: number) => String(index);
 
 function SelectInputBase<T extends FieldValues>({
-  control,
-  name,
-  rules,
-  error,
-  label,
-  containerStyle,
-  inputStyle,
-  accessibilityLabel,
   data = NO_OPTIONS,
   defaultValue,
+  ...props
 }: SelectInputProps<T>) {
-  const { field } = useController({
-    control,
-    name,
-    rules,
-    defaultValue: defaultValue as PathValue<T, Path<T>>,
-  });
+  const { name, label, inputStyle, accessibilityLabel } = props;
+  // The box holds no text field: the list is the focus, and the form is
+  // never told of a blur.
+  const { field, border, frame } = useField(props, defaultValue as PathValue<T, Path<T>>);
   const { onChange } = field;
   const value: string = typeof field.value === 'string' ? field.value : '';
-  const {
-    isFocused: isOpen,
-    setFocused,
-    onFocusInput,
-    onBlurInput,
-    borderStyle,
-  } = useAnimatedBorder(error);
+  const { isFocused: isOpen, setFocused, onFocusInput, onBlurInput } = border;
   // The row the list stands at: the start row until a row is picked.
   const [position, setPosition] = useState(SELECT_START_INDEX);
   const [initialIndex] = useState(() =>
@@ -158,59 +142,55 @@ function SelectInputBase<T extends FieldValues>({
   const rowState = useMemo(() => ({ value, isOpen }), [value, isOpen]);
 
   const shown = Substr(value, VALUE_MAX_CHARS);
-  return (
-    <View>
-      {!!label && <Text style={styles.label}>{label}</Text>}
-      <Animated.View
-        testID={`${name}Box`}
-        style={[styles.box, styles.row, borderStyle, containerStyle]}
-      >
-        <SelectValue
-          testID={`${name}Value`}
-          text={shown}
-          value={value}
-          isOpen={isOpen}
-          onToggle={toggle}
-          accessibilityLabel={accessibilityLabel || label || shown}
-          style={[styles.text, selectStyles.value, isOpen && selectStyles.valueOpen, inputStyle]}
-        />
-        <Pressable
-          testID={`${name}Arrow`}
-          accessibilityRole="button"
-          accessibilityLabel={isOpen ? 'Закрыть список' : 'Открыть список'}
-          aria-expanded={isOpen}
-          hitSlop={ARROW_HIT_SLOP}
-          style={selectStyles.arrow}
-          onPress={toggle}
-        >
-          <Icon name="downArrow" />
-        </Pressable>
-      </Animated.View>
-      <View
-        testID={`${name}List`}
-        aria-hidden={!isOpen}
-        importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
-        style={[selectStyles.listBox, isOpen ? selectStyles.listShown : selectStyles.listHidden]}
-      >
-        <FlatList
-          ref={listRef}
-          testID={`${name}Options`}
-          data={data}
-          extraData={rowState}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          getItemLayout={getItemLayout}
-          initialNumToRender={SELECT_INITIAL_ROWS}
-          initialScrollIndex={initialIndex}
-          onScrollToIndexFailed={onScrollToIndexFailed}
-          persistentScrollbar
-          showsVerticalScrollIndicator
-          nestedScrollEnabled
-          keyboardShouldPersistTaps="handled"
-          style={selectStyles.list}
-        />
-      </View>
+  const list = (
+    <View
+      testID={`${name}List`}
+      aria-hidden={!isOpen}
+      importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
+      style={[selectStyles.listBox, isOpen ? selectStyles.listShown : selectStyles.listHidden]}
+    >
+      <FlatList
+        ref={listRef}
+        testID={`${name}Options`}
+        data={data}
+        extraData={rowState}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        initialNumToRender={SELECT_INITIAL_ROWS}
+        initialScrollIndex={initialIndex}
+        onScrollToIndexFailed={onScrollToIndexFailed}
+        persistentScrollbar
+        showsVerticalScrollIndicator
+        nestedScrollEnabled
+        keyboardShouldPersistTaps="handled"
+        style={selectStyles.list}
+      />
     </View>
+  );
+  return (
+    <FieldFrame {...frame} boxStyle={styles.row} below={list}>
+      <SelectValue
+        testID={`${name}Value`}
+        text={shown}
+        value={value}
+        isOpen={isOpen}
+        onToggle={toggle}
+        accessibilityLabel={accessibilityLabel || label || shown}
+        style={[styles.text, selectStyles.value, isOpen && selectStyles.valueOpen, inputStyle]}
+      />
+      <Pressable
+        testID={`${name}Arrow`}
+        accessibilityRole="button"
+        accessibilityLabel={isOpen ? 'Закрыть список' : 'Открыть список'}
+        aria-expanded={isOpen}
+        hitSlop={ARROW_HIT_SLOP}
+        style={selectStyles.arrow}
+        onPress={toggle}
+      >
+        <Icon name="downArrow" />
+      </Pressable>
+    </FieldFrame>
   );
 }
 

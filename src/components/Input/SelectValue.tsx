@@ -1,48 +1,35 @@
-import { StyleSheet, Text, View } from 'react-native';
-import type { AccessibilityActionEvent } from 'react-native';
+import { Text } from 'react-native';
 
-import type { SelectValueProps } from './selectValue.types';
-
-export type { SelectValueProps } from './selectValue.types';
-
-const ACTIVATE = [{ name: 'activate' }] as const;
+import type { SelectValueProps, ValueAreaProps } from './types';
+import { ValueArea } from './ValueArea';
 
 /**
- * The value area of a "select" box. On the phone the end of any touch on it
- * toggles the list; a screen reader's double tap arrives as "activate".
+ * The value area of a "select" box: the shortened value on one line, in an
+ * area that toggles the list the way the platform's pointer allows.
  */
 export function SelectValue({
   testID,
   text,
+  value,
   isOpen,
   onToggle,
   accessibilityLabel,
-  value,
   style,
 }: SelectValueProps) {
-  const onAction = ({ nativeEvent }: AccessibilityActionEvent) => {
-    if (nativeEvent.actionName === 'activate') onToggle();
+  const described: ValueAreaProps['described'] = {
+    testID,
+    accessibilityRole: 'button',
+    // The name holds the value as it shows, after the field's name: a name
+    // that leaves out the visible text is not what a voice user can say.
+    accessibilityLabel: text ? `${accessibilityLabel}, ${text}` : accessibilityLabel,
+    'aria-expanded': isOpen,
+    accessibilityValue: { text: value },
   };
   return (
-    <View
-      testID={testID}
-      accessible
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      aria-expanded={isOpen}
-      accessibilityValue={{ text: value }}
-      accessibilityActions={ACTIVATE}
-      onAccessibilityAction={onAction}
-      onTouchEnd={onToggle}
-      style={styles.area}
-    >
+    <ValueArea described={described} onToggle={onToggle}>
       <Text testID={`${testID}Text`} numberOfLines={1} style={style}>
         {text}
       </Text>
-    </View>
+    </ValueArea>
   );
 }
-
-const styles = StyleSheet.create({
-  area: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
-});

@@ -1,45 +1,53 @@
 import { memo } from 'react';
-import { useController, type FieldValues } from 'react-hook-form';
-import { Text, TextInput as NativeTextInput, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import type { FieldValues } from 'react-hook-form';
+import type {
+  StyleProp,
+  TextInputProps as NativeTextInputProps,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
 
-import { cursorProps, cursorStyle } from './cursor';
+import { FieldFrame, FieldText, useField } from './FieldFrame';
 import { MAX_FONT_SCALE, styles } from './styles';
 import type { TextInputProps } from './types';
-import { useAnimatedBorder } from './useAnimatedBorder';
 
-function TextInputBase<T extends FieldValues>({
-  control,
-  name,
-  rules,
-  error,
-  label,
-  labelStyle,
-  containerStyle,
-  inputStyle,
-  accessibilityLabel,
-}: TextInputProps<T>) {
-  // No start value of its own: the form's defaults apply.
-  const { field } = useController({ control, name, rules });
-  const { onFocusInput, onBlurInput, borderStyle } = useAnimatedBorder(error);
+/** How a kind that keeps the text as typed lays out its box and its text field. */
+export type TypedLook = {
+  boxStyle?: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+  /** The kind's own settings of the text field. */
+  settings?: Pick<NativeTextInputProps, 'multiline' | 'placeholder' | 'maxLength'>;
+};
+
+const ONE_LINE: TypedLook = { textStyle: styles.text };
+
+/**
+ * A field that writes every change of its text to the form as it is. No
+ * start value of its own: the form's defaults apply. None of a screen's other
+ * props reaches the text field, so it keeps the default keyboard and no
+ * placeholder.
+ */
+export function TypedField<T extends FieldValues>({
+  look,
+  ...props
+}: TextInputProps<T> & { look: TypedLook }) {
+  const { field, frame, text } = useField<T, TextInputProps<T>>(props);
   return (
-    <View>
-      {!!label && <Text style={[styles.label, labelStyle]}>{label}</Text>}
-      <Animated.View testID={`${name}Box`} style={[styles.box, borderStyle, containerStyle]}>
-        <NativeTextInput
-          testID={`${name}Input`}
-          accessibilityLabel={accessibilityLabel ?? label}
-          value={field.value}
-          onChangeText={field.onChange}
-          onFocus={onFocusInput}
-          onBlur={onBlurInput(field.onBlur)}
-          maxFontSizeMultiplier={MAX_FONT_SCALE}
-          {...cursorProps}
-          style={[styles.text, cursorStyle, inputStyle]}
-        />
-      </Animated.View>
-    </View>
+    <FieldFrame {...frame} boxStyle={look.boxStyle}>
+      <FieldText
+        {...look.settings}
+        {...text}
+        value={field.value}
+        onChangeText={field.onChange}
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
+        style={look.textStyle}
+      />
+    </FieldFrame>
   );
+}
+
+function TextInputBase<T extends FieldValues>(props: TextInputProps<T>) {
+  return <TypedField {...props} look={ONE_LINE} />;
 }
 
 /** The "text" kind: a one-line field with the default keyboard and no placeholder. */

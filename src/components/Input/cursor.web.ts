@@ -6,4 +6,9 @@ import { Colors } from '@/theme';
 // colour from CSS instead.
 export const cursorProps: Pick<TextInputProps, 'cursorColor' | 'selectionColor'> = {};
 
-export const cursorStyle = { caretColor: Colors.ClickColor } as TextStyle;
+// The field's box shows focus with its own border; the browser's focus ring
+// ("auto", drawn whatever the outline's width) would sit inside it.
+export const cursorStyle = {
+  caretColor: Colors.ClickColor,
+  outlineStyle: 'none',
+} as unknown as TextStyle;

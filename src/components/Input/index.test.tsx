@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { useForm } from 'react-hook-form';
 import { FlatList, Pressable, Text, processColor } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -8,8 +9,8 @@ import { Colors } from '@/theme';
 import { Validations } from '@/validations';
 
 import { Input } from './index';
-import type { SelectValue as NativeSelectValue } from './SelectValue';
 import type { InputProps, InputType } from './index';
+import type { ValueAreaProps } from './types';
 
 type Values = {
   email: string;
@@ -155,6 +156,45 @@ describe('Input border', () => {
     settle();
     expect(border('email')).toBe(color(Colors.ClickColor));
   });
+});
+
+describe('field frame', () => {
+  // Every kind with a caption draws the same frame: the caption (with
+  // labelStyle), the `<name>Box`, and a control that the caption labels.
+  const FRAMED: [InputType, keyof Values, string][] = [
+    ['text', 'email', 'emailInput'],
+    ['textarea', 'message', 'messageInput'],
+    ['password', 'password', 'passwordInput'],
+    ['search', 'place', 'placeInput'],
+    ['select', 'location', 'locationValue'],
+  ];
+  const CAPTION = { color: Colors.ClickColor, fontSize: 21 };
+
+  it.each(FRAMED)('a "%s" field draws its caption with labelStyle', (type, name, control) => {
+    render(<Form type={type} name={name} label="Подпись" labelStyle={CAPTION} />);
+    expect(screen.getByText('Подпись')).toHaveStyle(CAPTION);
+    expect(screen.getByTestId(`${name}Box`)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Подпись')).toBe(screen.getByTestId(control));
+  });
+
+  it.each(FRAMED)('a "%s" field says its own label when given one', (type, name, control) => {
+    render(<Form type={type} name={name} label="Подпись" accessibilityLabel="Другое" />);
+    expect(screen.getByLabelText('Другое')).toBe(screen.getByTestId(control));
+    expect(screen.queryByLabelText('Подпись')).not.toBeOnTheScreen();
+  });
+
+  it.each(FRAMED.filter(([type]) => type !== 'select'))(
+    'a "%s" field fades its border to ClickColor on focus and back on blur',
+    (type, name) => {
+      render(<Form type={type} name={name} label="Подпись" />);
+      fireEvent(field(name), 'focus');
+      settle();
+      expect(border(name)).toBe(color(Colors.ClickColor));
+      fireEvent(field(name), 'blur');
+      settle();
+      expect(border(name)).toBe(color(Colors.White));
+    },
+  );
 });
 
 describe('password kind', () => {
@@ -312,6 +352,8 @@ describe('select kind', () => {
     expect(screen.getByText('Часовой пояс')).toBeOnTheScreen();
     expect(shownValue()).toHaveTextContent('(UTC/GMT +3) Москва, Санкт-Пе...');
     expect(shownValue()).toHaveStyle({ color: Colors.GrayText });
+    // Named by the field and the value it shows, so the name holds the visible text.
+    expect(valueArea()).toHaveAccessibleName('Часовой пояс, (UTC/GMT +3) Москва, Санкт-Пе...');
     expect(isOpen()).toBe(false);
     expect(list()).toHaveStyle({ opacity: 0, height: 0, pointerEvents: 'none' });
     expect(row(14)).toHaveProp('focusable', false);
@@ -425,20 +467,24 @@ describe('select kind', () => {
   });
 
   it('in the browser the value area opens by a click', () => {
-    // The browser build's file, loaded beside the phone's one.
-    const { SelectValue } = require('./SelectValue.web') as {
-      SelectValue: typeof NativeSelectValue;
+    // The browser build's leaf, loaded beside the phone's one.
+    const { ValueArea } = require('./ValueArea.web') as {
+      ValueArea: (props: ValueAreaProps) => ReactElement;
     };
     const onToggle = jest.fn();
     render(
-      <SelectValue
-        testID="locationValue"
-        text="(UTC/GMT +3) Москва, Санкт-Пе..."
-        value={MOSCOW}
-        isOpen={false}
+      <ValueArea
+        described={{
+          testID: 'locationValue',
+          accessibilityRole: 'button',
+          accessibilityLabel: 'Часовой пояс',
+          'aria-expanded': false,
+          accessibilityValue: { text: MOSCOW },
+        }}
         onToggle={onToggle}
-        accessibilityLabel="Часовой пояс"
-      />,
+      >
+        <Text>(UTC/GMT +3) Москва, Санкт-Пе...</Text>
+      </ValueArea>,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Часовой пояс', expanded: false }));
     expect(onToggle).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { FieldValues } from 'react-hook-form';
 
 import { CheckboxInput } from './CheckboxInput';
@@ -7,7 +7,7 @@ import { SearchInput } from './SearchInput';
 import { SelectInput } from './SelectInput';
 import { TextareaInput } from './TextareaInput';
 import { TextInput } from './TextInput';
-import type { InputProps } from './types';
+import type { InputProps, InputType } from './types';
 
 export { CheckboxInput } from './CheckboxInput';
 export { PasswordInput } from './PasswordInput';
@@ -35,24 +35,21 @@ export type {
   TextInputProps,
 } from './types';
 
+// Each kind reads its own props from the whole set and ignores the rest.
+const KINDS: Record<InputType, <T extends FieldValues>(props: InputProps<T>) => ReactNode> = {
+  text: TextInput,
+  password: PasswordInput,
+  checkbox: CheckboxInput,
+  textarea: TextareaInput,
+  select: SelectInput,
+  search: SearchInput,
+};
+
 function InputBase<T extends FieldValues>({ type = 'text', ...props }: InputProps<T>) {
-  switch (type) {
-    case 'text':
-      return <TextInput {...props} />;
-    case 'password':
-      return <PasswordInput {...props} />;
-    case 'checkbox':
-      return <CheckboxInput {...props} />;
-    case 'textarea':
-      return <TextareaInput {...props} />;
-    case 'select':
-      return <SelectInput {...props} />;
-    case 'search':
-      return <SearchInput {...props} />;
-    default:
-      // An unknown type draws nothing, not even a caption.
-      return null;
-  }
+  // An unknown type draws nothing, not even a caption.
+  if (!Object.prototype.hasOwnProperty.call(KINDS, type)) return null;
+  const Kind = KINDS[type];
+  return <Kind {...props} />;
 }
 
 /** The one form field: the kind named by `type` (default "text"), bound to its form by `name`. */

@@ -26,6 +26,7 @@ export const ROW_MAX_CHARS = 31;
 export const ARROW_HIT_SLOP = verticalScale(15);
 
 export const selectStyles = StyleSheet.create({
+  valueArea: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   value: {
     ...Typography.PPMoriRegular,
     flex: 1,

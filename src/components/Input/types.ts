@@ -1,8 +1,10 @@
 import type { Control, FieldValues, Path, UseControllerProps } from 'react-hook-form';
+import type { ReactNode } from 'react';
 import type {
   StyleProp,
   TextInputProps as NativeTextInputProps,
   TextStyle,
+  ViewProps,
   ViewStyle,
 } from 'react-native';
 
@@ -26,6 +28,8 @@ export type FieldProps<T extends FieldValues> = {
 export type BoxProps = {
   /** Caption above the field (also what the screen reader says); none when absent or empty. */
   label?: string;
+  /** Extra style of the caption. */
+  labelStyle?: StyleProp<TextStyle>;
   /** Extra style of the field's box. */
   containerStyle?: StyleProp<ViewStyle>;
   /** Extra style of the text inside the box. */
@@ -40,11 +44,7 @@ export type PasswordPassThrough = Omit<
   'value' | 'onChangeText' | 'onFocus' | 'onBlur' | 'style' | 'secureTextEntry' | 'testID'
 >;
 
-export type TextInputProps<T extends FieldValues> = FieldProps<T> &
-  BoxProps & {
-    /** Extra style of the caption. */
-    labelStyle?: StyleProp<TextStyle>;
-  };
+export type TextInputProps<T extends FieldValues> = FieldProps<T> & BoxProps;
 
 export type PasswordInputProps<T extends FieldValues> = FieldProps<T> &
   BoxProps &
@@ -72,6 +72,27 @@ export type SelectInputProps<T extends FieldValues> = FieldProps<T> &
     /** The form value until the user picks a row. */
     defaultValue?: string;
   };
+
+/** The part of a "select" box that toggles its list: a touch on the phone, a click in the browser. */
+export type ValueAreaProps = {
+  /** What the screen reader and the tests know it by: a button that says whether the list is open. */
+  described: Required<Pick<ViewProps, 'testID' | 'accessibilityRole' | 'accessibilityValue'>> &
+    Pick<ViewProps, 'accessibilityLabel' | 'aria-expanded'>;
+  onToggle: () => void;
+  children: ReactNode;
+};
+
+export type SelectValueProps = {
+  testID: string;
+  /** The shortened value shown in the closed box. */
+  text: string;
+  /** The whole value, for the screen reader. */
+  value: string;
+  isOpen: boolean;
+  onToggle: () => void;
+  accessibilityLabel?: string;
+  style?: StyleProp<TextStyle>;
+};
 
 /** Props that the search field hands on to its text field. */
 export type SearchPassThrough = Omit<

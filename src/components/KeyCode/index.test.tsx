@@ -52,6 +52,13 @@ describe('KeyCode', () => {
     jest.useRealTimers();
   });
 
+  it('draws the typed digits only in the cells, never through them in the input’s own text', () => {
+    render(<Holder />);
+    fireEvent.changeText(input(), '123');
+    expect(input()).toHaveStyle({ color: 'transparent' });
+    expect(cellText(2)).toBe('3');
+  });
+
   it('first shows the notice with the address, four empty cells and 60 seconds, then 59', () => {
     render(<Holder />);
 

@@ -54,6 +54,7 @@ function KeyCodeView({ email, code, isError = false, onChangeCode, onResendCode 
         onChangeText={onChangeCode}
         cellCount={Constants.CELL_COUNT}
         rootStyle={styles.cells}
+        textInputStyle={styles.hiddenInput}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         submitBehavior="submit"

@@ -2,7 +2,15 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, Typography, fontScale, scale, verticalScale } from '@/theme';
 
+// The field's own text input lies over the cells, almost transparent; in the
+// browser it keeps a legible font size, so its digits would show faintly
+// through the cells. They are drawn in no colour at all.
+const NO_INK = 'transparent';
+
 export const styles = StyleSheet.create({
+  hiddenInput: {
+    color: NO_INK,
+  },
   block: {
     alignItems: 'center',
     paddingHorizontal: scale(24),

@@ -1,9 +1,8 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { BottomSheetModal } from '../BottomSheetModal';
+import { BottomSheetModal, SheetScrollView } from '../BottomSheetModal';
 import type { SheetHandle } from '../BottomSheetModal';
 import { Button } from '../Button';
 
@@ -43,11 +42,11 @@ function ButtonModalView({ title, text }: ButtonModalProps) {
         onPress={open}
       />
       <BottomSheetModal ref={sheet} title={title}>
-        <BottomSheetScrollView>
+        <SheetScrollView>
           <Text android_hyphenationFrequency="full" style={styles.sheetText}>
             {text}
           </Text>
-        </BottomSheetScrollView>
+        </SheetScrollView>
       </BottomSheetModal>
     </Animated.View>
   );

@@ -5,13 +5,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef, useEffect } from 'react';
 import type { RefObject } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { ScrollView } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ScrollViewProvider, useScrollView } from '@/providers';
 import type { ScrollToOptions } from '@/providers';
 
 import { ScrollContainer, getBackgroundFigure } from './index';
+import type { ScrollContainerProps } from './index';
 
 const TOP: ScrollToOptions = { x: 0, y: 0, animated: true };
 const pages = {
@@ -99,6 +101,42 @@ describe('ScrollContainer', () => {
     scrollToTop();
     expect(details).toHaveBeenCalledTimes(2);
     expect(other).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('ScrollContainer frames', () => {
+  const frame = (props: Partial<ScrollContainerProps>) =>
+    render(
+      <NavigationContainer>
+        <ScrollViewProvider>
+          <ScrollContainer {...props}>
+            <Text>Колода</Text>
+          </ScrollContainer>
+        </ScrollViewProvider>
+      </NavigationContainer>,
+    );
+
+  it('is the screen’s main landmark', () => {
+    frame({});
+    expect(screen.UNSAFE_getByProps({ role: 'main' })).toBeTruthy();
+  });
+
+  it('without scrolling holds its content in a box bounded by the page, so a list inside can scroll', () => {
+    frame({ isScrollable: false });
+    let node: ReactTestInstance | null = screen.getByText('Колода');
+    while (node && StyleSheet.flatten(node.props.style)?.flex === undefined) node = node.parent;
+    // flex 1: grows to the height under the header and shrinks to it, never
+    // to the height of what it holds.
+    expect(StyleSheet.flatten(node?.props.style)).toMatchObject({ flex: 1 });
+    expect(StyleSheet.flatten(node?.props.style).flexGrow).toBeUndefined();
+  });
+
+  it.each([
+    [true, true],
+    [undefined, false],
+  ])('with isFocusable %s lets the scroll view take focus: %s', (isFocusable, focusable) => {
+    frame({ isFocusable });
+    expect(screen.getByTestId('pageScroll')).toHaveProp('focusable', focusable);
   });
 });
 

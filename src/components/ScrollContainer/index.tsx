@@ -25,6 +25,11 @@ export type ScrollContainerProps = {
   isScrollable?: boolean;
   /** Added to the scroll view's content container, or to the plain view. */
   scrollContainerStyle?: StyleProp<ViewStyle>;
+  /**
+   * True lets the scroll view itself take keyboard focus, so that a page of
+   * text with no control in it can still be scrolled with the keys.
+   */
+  isFocusable?: boolean;
 };
 
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
@@ -41,6 +46,7 @@ const ScrollContainerView = forwardRef<ScrollViewInstance, ScrollContainerProps>
       backgroundType = 'ellipse',
       isScrollable = true,
       scrollContainerStyle,
+      isFocusable = false,
     },
     ref,
   ) {
@@ -67,16 +73,22 @@ const ScrollContainerView = forwardRef<ScrollViewInstance, ScrollContainerProps>
     const figureStyle = useMemo(() => getBackgroundFigure(backgroundType), [backgroundType]);
 
     return (
-      <View style={styles.page}>
+      // The page is the screen's main landmark; the tab bar stays outside it.
+      <View style={styles.page} role="main">
         <View style={figureStyle} />
         <View style={styles.layer}>
           {!!HeaderComponent && <View style={headerStyle}>{HeaderComponent}</View>}
           {isScrollable ? (
-            <ScrollView ref={attach} contentContainerStyle={[styles.content, scrollContainerStyle]}>
+            <ScrollView
+              ref={attach}
+              testID="pageScroll"
+              focusable={isFocusable}
+              contentContainerStyle={[styles.content, scrollContainerStyle]}
+            >
               {children}
             </ScrollView>
           ) : (
-            <View style={[styles.content, scrollContainerStyle]}>{children}</View>
+            <View style={[styles.fixedContent, scrollContainerStyle]}>{children}</View>
           )}
         </View>
       </View>
@@ -100,5 +112,11 @@ const styles = StyleSheet.create({
   },
   content: {
     flexGrow: 1,
+  },
+  // Fills the height under the header and no more: a list inside scrolls by
+  // itself only when its box is bounded (the browser would otherwise grow the
+  // box to the list's whole height and hide the overflow).
+  fixedContent: {
+    flex: 1,
   },
 });

@@ -1,12 +1,20 @@
-import { forwardRef, memo, useCallback } from 'react';
+import { forwardRef, memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useCurrentTaro } from '@/hooks';
 import type { TaroRecord } from '@/store/models/taro';
 import { Typography, fontScale, scale, verticalScale } from '@/theme';
+import { Hyphenator } from '@/utils';
 
 import type { SheetHandle } from '../BottomSheetModal';
 import { TaroPicture } from '../TaroPicture';
+
+// A title wider than the tile breaks between syllables, with a hyphen, never
+// inside a syllable ("Справедли-вость", not "Справедливо" over "сть").
+const hyphenator = new Hyphenator();
+
+/** The picture's text alternative: what it shows, not the title repeated. */
+export const pictureLabel = (name: string) => `Карта «${name}»`;
 
 /** A card record's fields, as the deck holds them. */
 export type TaroCardProps = TaroRecord;
@@ -16,6 +24,7 @@ const TaroCardView = forwardRef<SheetHandle, TaroCardProps>(function TaroCardVie
   ref,
 ) {
   const { setCurrent, onFetch } = useCurrentTaro();
+  const title = useMemo(() => hyphenator.hyphenateText(name), [name]);
 
   const onCardPress = useCallback(() => {
     // The sheet shows at once what the tile knows of the card...
@@ -31,12 +40,16 @@ const TaroCardView = forwardRef<SheetHandle, TaroCardProps>(function TaroCardVie
     <TouchableOpacity
       onPress={onCardPress}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      // The label is the title as shown, soft hyphens and all: screen readers
+      // skip them, and the name then matches the visible text exactly.
+      accessibilityLabel={title}
       testID={`taroCard${slug}`}
     >
       <View style={styles.tile}>
-        <TaroPicture type={slug} typeImage="png" />
-        <Text style={styles.name}>{name}</Text>
+        <TaroPicture type={slug} typeImage="png" accessibilityLabel={pictureLabel(name)} />
+        <Text style={styles.name} android_hyphenationFrequency="normal">
+          {title}
+        </Text>
       </View>
     </TouchableOpacity>
   );

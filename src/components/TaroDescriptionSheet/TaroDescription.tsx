@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { DescriptionSection } from '@/constants';
+import type { DescriptionSection } from '@/api/types';
 import { Hyphenator } from '@/utils';
 import { Colors, Typography, fontScale, scale, verticalScale } from '@/theme';
 

@@ -1,9 +1,8 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { forwardRef, memo } from 'react';
 
 import { useCurrentTaro } from '@/hooks';
 
-import { BottomSheetModal } from '../BottomSheetModal';
+import { BottomSheetModal, SheetScrollView } from '../BottomSheetModal';
 import type { SheetHandle } from '../BottomSheetModal';
 
 import { TaroDescription } from './TaroDescription';
@@ -18,9 +17,9 @@ const TaroDescriptionSheetView = forwardRef<SheetHandle, object>(
     const { data } = useCurrentTaro();
     return (
       <BottomSheetModal ref={ref} title={data?.name}>
-        <BottomSheetScrollView>
+        <SheetScrollView>
           <TaroDescription slug={data?.slug} desc={data?.desc} />
-        </BottomSheetScrollView>
+        </SheetScrollView>
       </BottomSheetModal>
     );
   },

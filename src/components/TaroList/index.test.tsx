@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { COMPLETE_USER, startFakeServer } from '../../../server/src/testing';
-import type { FakeServer } from '../../../server/src/testing';
-import { renderWithStore } from '@/components/TaroSections/testing';
+import { COMPLETE_USER, startFakeServer } from '@server/testing';
+import type { FakeServer } from '@server/testing';
 import { TARO } from '@/constants';
-import { createTestStore } from '@/testing/store';
+import { renderWithStore } from '@/testing/renderWithStore';
 import { presentCount, sheetLog } from '@/testing/sheetStandIn';
+import { createTestStore } from '@/testing/store';
+import { softHyphenated } from '@/testing/softHyphens';
 
 import { TaroList } from './index';
 import type { TaroListProps } from './index';
@@ -48,7 +49,7 @@ describe('TaroList', () => {
     const store = await renderList({ type: 'wands' });
 
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Туз Жезлов' }));
+      fireEvent.press(screen.getByRole('button', { name: softHyphenated('Туз Жезлов') }));
     });
 
     expect(store.getState().taro.current).toMatchObject({ slug: 'AceOfWands' });

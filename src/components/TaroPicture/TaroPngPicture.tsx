@@ -1,20 +1,17 @@
 import { Image } from 'expo-image';
 import type { ImageStyle } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { StyleSheet, View } from 'react-native';
 
 import { TARO_CARD_IMAGES } from '@/assets/taro';
-import { Colors } from '@/theme';
 
+import { ImageEntrance, LoadingLayer } from './fades';
 import { styles } from './styles';
 import type { TaroPictureProps } from './types';
 
-const FADE_MS = 100;
-const LAYER_EXIT = FadeOut.duration(FADE_MS);
-const IMAGE_ENTRANCE = FadeIn.duration(FADE_MS);
+type TaroPngPictureProps = Pick<TaroPictureProps, 'type' | 'style' | 'accessibilityLabel'>;
 
-function TaroPngPictureView({ type, style }: Pick<TaroPictureProps, 'type' | 'style'>) {
+function TaroPngPictureView({ type, style, accessibilityLabel }: TaroPngPictureProps) {
   // A failed load ends the loading state as well: the box stays, empty.
   const [isLoaded, setLoaded] = useState(false);
   const onLoadEnd = useCallback(() => setLoaded(true), []);
@@ -24,20 +21,17 @@ function TaroPngPictureView({ type, style }: Pick<TaroPictureProps, 'type' | 'st
 
   return (
     <View testID="taroPicturePng" style={styles.pngBox}>
-      {!isLoaded && (
-        <Animated.View testID="taroPictureLoading" exiting={LAYER_EXIT} style={styles.loadingLayer}>
-          <ActivityIndicator color={Colors.White} size={hasWidth ? 'large' : 'small'} />
-        </Animated.View>
-      )}
-      <Animated.View entering={IMAGE_ENTRANCE} style={imageStyle}>
+      <LoadingLayer isLoading={!isLoaded} isLarge={hasWidth} />
+      <ImageEntrance style={imageStyle}>
         <Image
           testID="taroPictureImage"
           source={png}
           style={imageStyle}
           contentFit="contain"
+          accessibilityLabel={accessibilityLabel}
           onLoadEnd={onLoadEnd}
         />
-      </Animated.View>
+      </ImageEntrance>
     </View>
   );
 }

@@ -53,6 +53,12 @@ describe('TaroPicture', () => {
     expect(loading()).toBeNull();
   });
 
+  it('names its spinner while loading and gives the bitmap the text alternative it is given', () => {
+    renderCard({ typeImage: 'png', accessibilityLabel: 'Карта «Колесо Судьбы»' });
+    expect(screen.getByLabelText('Загрузка')).toBeOnTheScreen();
+    expect(image()).toHaveProp('accessibilityLabel', 'Карта «Колесо Судьбы»');
+  });
+
   it('ends the loading state when the bitmap fails, leaving the empty box', () => {
     renderCard({ typeImage: 'png' });
     act(() => {

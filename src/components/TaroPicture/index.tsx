@@ -8,11 +8,11 @@ import type { TaroPictureProps } from './types';
 
 export type { TaroPictureProps } from './types';
 
-function TaroPictureView({ type, style, typeImage = 'svg' }: TaroPictureProps) {
+function TaroPictureView({ type, style, typeImage = 'svg', accessibilityLabel }: TaroPictureProps) {
   return (
     <View testID="taroPicture" style={[styles.frame, style]}>
       {typeImage === 'png' ? (
-        <TaroPngPicture type={type} style={style} />
+        <TaroPngPicture type={type} style={style} accessibilityLabel={accessibilityLabel} />
       ) : (
         <TaroSvgPicture type={type} style={style} />
       )}

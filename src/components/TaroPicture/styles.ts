@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, verticalScale } from '@/theme';
 
+/** What a screen reader says for a picture that is still loading. */
+export const LOADING_LABEL = 'Загрузка';
+
 export const CARD_SIZE = { width: verticalScale(92), height: verticalScale(123) };
 
 export const styles = StyleSheet.create({

@@ -7,4 +7,6 @@ export type TaroPictureProps = {
   style?: StyleProp<ViewStyle>;
   /** "png" draws the card's bitmap; anything else (the default "svg") its vector face. */
   typeImage?: 'svg' | 'png' | (string & {});
+  /** The picture's text alternative (the card's name); the bitmap carries it. */
+  accessibilityLabel?: string;
 };

@@ -1,25 +1,20 @@
-import {
-  act,
-  fireEvent,
-  getDefaultNormalizer,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { cardRecord } from '../../../server/src/content';
-import { COMPLETE_USER, startFakeServer } from '../../../server/src/testing';
-import type { FakeServer } from '../../../server/src/testing';
+import { cardRecord } from '@server/content';
+import { COMPLETE_USER, startFakeServer } from '@server/testing';
+import type { FakeServer } from '@server/testing';
 import { TARO } from '@/constants';
 import type { TaroRecord } from '@/store/models/taro';
-import { createTestStore } from '@/testing/store';
+import { withoutSoftHyphens } from '@/testing/queries';
+import { renderWithStore } from '@/testing/renderWithStore';
 import { presentCount, sheetLog } from '@/testing/sheetStandIn';
+import { createTestStore } from '@/testing/store';
+import { softHyphenated } from '@/testing/softHyphens';
 
 import { TaroSections } from './index';
 import type { TaroSectionItem } from './index';
-import { renderWithStore } from './testing';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/sheetStandIn').sheetStandInModule());
 
@@ -47,10 +42,6 @@ beforeEach(() => {
   server.reset([COMPLETE_USER]);
   sheetLog.length = 0;
 });
-
-const withoutSoftHyphens = {
-  normalizer: (text: string) => getDefaultNormalizer()(text.replace(/\u00AD/g, '')),
-};
 
 const rows = (from: number, to: number): TaroRecord[] =>
   TARO.slice(from, to).map((row) => ({ ...row }));
@@ -100,6 +91,54 @@ describe('TaroSections', () => {
     });
   });
 
+  it('mounts a screenful of the deck at a time and reaches its last card by scrolling', async () => {
+    const deck: TaroSectionItem[] = [
+      'Старшие арканы',
+      ...rows(1, 23),
+      'Младшие: Жезлы',
+      ...rows(23, 37),
+      'Младшие: Пентакли',
+      ...rows(37, 51),
+    ];
+    await renderSections(deck);
+    const mounted = () => screen.queryAllByTestId(/^taroCard/).length;
+
+    // 812 high with 100-high rows: a few rows and their buffer, not 50 tiles.
+    expect(mounted()).toBeGreaterThan(0);
+    expect(mounted()).toBeLessThan(36);
+    expect(screen.queryByTestId('taroCardKingOfPentacles')).toBeNull();
+
+    const list = screen.getByTestId('taroSectionsList');
+    await act(async () => {
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 2000 },
+          contentSize: { width: 375, height: 2100 },
+          layoutMeasurement: { width: 375, height: 812 },
+        },
+      });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.getByTestId('taroCardKingOfPentacles')).toBeOnTheScreen();
+    expect(screen.queryByTestId('taroCardFool')).toBeNull();
+    expect(mounted()).toBeLessThan(36);
+  });
+
+  it('breaks a long title only between syllables, and names the tile with what it shows', async () => {
+    await renderSections(['Старшие арканы', ...rows(9, 10)]);
+    const justice = tile('Justice');
+    const title = within(justice).getByText(/^Спра/);
+
+    // Soft hyphens, where the line may break with a hyphen drawn.
+    expect(title.props.children).toBe('Спра\u00adвед\u00adли\u00adвость');
+    expect(title).toHaveProp('android_hyphenationFrequency', 'normal');
+    expect(justice).toHaveProp('accessibilityLabel', title.props.children);
+    expect(within(justice).getByTestId('taroPictureImage')).toHaveProp(
+      'accessibilityLabel',
+      'Карта «Справедливость»',
+    );
+  });
+
   it('gives every title but the first a space above it', async () => {
     await renderSections();
     const gapOf = (title: string) => {
@@ -117,7 +156,7 @@ describe('TaroSections', () => {
     server.fault({ path: '/card/Magician', times: 1, delayMs: 300 });
     const { store } = await renderSections();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Маг' }));
+    fireEvent.press(screen.getByRole('button', { name: softHyphenated('Маг') }));
 
     expect(presentCount()).toBe(1);
     expect(sheet().getByText('Маг')).toBeOnTheScreen();
@@ -171,9 +210,9 @@ describe('TaroSections', () => {
     );
 
     view.rerender(<TaroSections data={renamed} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Безумец' }));
+    fireEvent.press(screen.getByRole('button', { name: softHyphenated('Безумец') }));
 
-    expect(screen.queryByRole('button', { name: 'Шут' })).toBeNull();
+    expect(screen.queryByRole('button', { name: softHyphenated('Шут') })).toBeNull();
     expect(store.getState().taro.current).toMatchObject({ slug: 'Fool', name: 'Безумец' });
     expect(sheet().getByText('Безумец')).toBeOnTheScreen();
   });

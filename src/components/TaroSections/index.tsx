@@ -37,7 +37,7 @@ type TaroSectionHeaderProps = { title: string; isFirst: boolean };
 function TaroSectionHeaderView({ title, isFirst }: TaroSectionHeaderProps) {
   return (
     <View style={[styles.header, !isFirst && styles.headerGap]}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.title}>
         {title}
       </Text>
     </View>
@@ -63,6 +63,7 @@ function TaroSectionsFlash({ data }: TaroSectionsProps) {
   return (
     <View style={styles.container}>
       <FlashList
+        testID="taroSectionsList"
         data={data}
         numColumns={COLUMNS}
         renderItem={renderItem}

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { ScrollViewProvider, useScrollView } from '@/providers';
 import type { ScrollableView } from '@/providers';
 import type { AppStore } from '@/store';
-import { builtInSigns } from '@/store/models/auth';
+import { builtInSigns } from '@/store/models/signs';
 import { createTestStore } from '@/testing/store';
 
 import type { SheetHandle } from '@/components/BottomSheetModal';

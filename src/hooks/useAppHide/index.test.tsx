@@ -1,10 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { COMPLETE_USER, startFakeServer } from '../../../server/src/testing';
-import type { FakeServer } from '../../../server/src/testing';
+import { COMPLETE_USER, startFakeServer } from '@server/testing';
+import type { FakeServer } from '@server/testing';
 import { LOGOUT_PAUSE_MS } from '@/store/models/auth';
-
-import { fakeAppState, storeWithWrapper, waitUntil } from '../testing';
+import { fakeAppState } from '@/testing/appState';
+import { storeWithWrapper } from '@/testing/storeWrapper';
+import { waitUntil } from '@/testing/wait';
 
 import { useLogOutAppOnHideApp } from './index';
 

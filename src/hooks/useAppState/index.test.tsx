@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { fakeAppState } from '../testingAppState';
+import { fakeAppState } from '@/testing/appState';
 
 import { useAppState } from './index';
 

@@ -1,12 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { COMPLETE_USER, startFakeServer } from '../../../server/src/testing';
-import type { FakeServer } from '../../../server/src/testing';
+import { COMPLETE_USER, startFakeServer } from '@server/testing';
+import type { FakeServer } from '@server/testing';
 import { Statuses } from '@/store';
 import { recordToasts } from '@/testing/toasts';
 
 import { useProfile } from '../useProfile';
-import { storeWithWrapper, waitUntil } from '../testing';
+import { storeWithWrapper } from '@/testing/storeWrapper';
+import { waitUntil } from '@/testing/wait';
 
 import { useAuth } from './index';
 

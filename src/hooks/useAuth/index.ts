@@ -1,10 +1,9 @@
 import isEqual from 'fast-deep-equal';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { EmailCode, LoginBody, PasswordUpdate } from '@/api/types';
 import type { Dispatch, RootState } from '@/store';
-import type { Credentials, EmailCode, RegistrationData } from '@/store/models/auth';
-
-type RecoveryPassword = EmailCode & { password: string };
+import type { RegistrationData } from '@/store/models/auth';
 
 const selectAuth = (state: RootState) => state.auth;
 
@@ -17,7 +16,7 @@ export function useAuth() {
   return {
     data,
     // Screens follow the login through `isAuth`, not through a result.
-    logIn: (credentials: Credentials): void => {
+    logIn: (credentials: LoginBody): void => {
       void dispatch.auth.login(credentials);
     },
     logOut: (): void => {
@@ -38,12 +37,10 @@ export function useAuth() {
       dispatch.auth.resetRegData();
     },
     recoveryOnEmail: (email: string) => dispatch.auth.recoveryOnEmail(email),
-    recoveryPassword: (payload: RecoveryPassword) => dispatch.auth.recoveryPassword(payload),
+    recoveryPassword: (payload: PasswordUpdate) => dispatch.auth.recoveryPassword(payload),
     // Sends the collected birth data of the sign-up, not a profile edit.
     updateProfile: () => dispatch.auth.updateProfileWithReg(),
     confirmCode: (payload: EmailCode) => dispatch.auth.confirmCode(payload),
-    deactivateAccount: (): void => {
-      void dispatch.auth.deactivateAccount();
-    },
+    deactivateAccount: () => dispatch.auth.deactivateAccount(),
   };
 }

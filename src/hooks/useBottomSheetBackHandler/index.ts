@@ -44,3 +44,12 @@ export function useBottomSheetBackHandler(reference: SheetReference) {
 
   return { handleSheetPositionChange };
 }
+
+/**
+ * Whether any sheet stands open, for hiding the page beneath from the
+ * browser's keyboard. On the phone there is no key to move behind a sheet
+ * with: nothing is hidden there.
+ */
+export function useIsSheetOpen(): boolean {
+  return false;
+}

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { fakeAppState, storeWithWrapper } from '../testing';
+import { fakeAppState } from '@/testing/appState';
+import { storeWithWrapper } from '@/testing/storeWrapper';
 
 import { useCheckApp } from './index';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { DescriptionSection } from '@/constants/zodiacs';
+import type { DescriptionSection } from '@/api/types';
 import type { Dispatch, RootState } from '@/store';
 
 const selectCurrentDesc = (state: RootState) => state.signs.currentDesc;

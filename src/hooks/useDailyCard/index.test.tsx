@@ -1,10 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { COMPLETE_USER, startFakeServer } from '../../../server/src/testing';
-import type { FakeServer } from '../../../server/src/testing';
+import { COMPLETE_USER, startFakeServer } from '@server/testing';
+import type { FakeServer } from '@server/testing';
+import { fakeAppState } from '@/testing/appState';
+import { pinClock } from '@/testing/clock';
+import { storeWithWrapper } from '@/testing/storeWrapper';
 import { recordToasts } from '@/testing/toasts';
-
-import { fakeAppState, pinClock, settle, storeWithWrapper, waitUntil } from '../testing';
+import { settle, waitUntil } from '@/testing/wait';
 
 import { useDailyCard } from './index';
 

@@ -1,13 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { COMPLETE_USER, startFakeServer } from '../../../server/src/testing';
-import type { FakeServer } from '../../../server/src/testing';
+import { COMPLETE_USER, startFakeServer } from '@server/testing';
+import type { FakeServer } from '@server/testing';
 import { API } from '@/api/endpoints';
-import { builtInSigns } from '@/store/models/auth';
+import { builtInSigns } from '@/store/models/signs';
 import { recordToasts } from '@/testing/toasts';
 
 import { useCurrentSign } from '../useCurrentSign';
-import { storeWithWrapper, waitUntil } from '../testing';
+import { storeWithWrapper } from '@/testing/storeWrapper';
+import { waitUntil } from '@/testing/wait';
 
 import { useFetchHscope } from './index';
 
@@ -43,21 +44,29 @@ describe('useFetchHscope', () => {
   it.each([
     ['no current sign at all', undefined],
     ['the empty current sign', {}],
-  ])('with %s, onFetch sends no request', async (_case, current) => {
-    const { store, wrapper } = await loggedIn();
-    store.dispatch.signs.SET_CURRENT_SIGN(current);
-    const { result } = renderHook(() => useFetchHscope(), { wrapper });
+  ])(
+    'with %s, onFetch sends no request and ends the spinner on "Нет данных"',
+    async (_case, current) => {
+      const { store, wrapper } = await loggedIn();
+      store.dispatch.signs.SET_CURRENT_SIGN(current);
+      const { result } = renderHook(() => useFetchHscope(), { wrapper });
+      expect(store.getState().hscope.isLoading).toBe(true);
 
-    act(() => result.current.onFetch());
+      act(() => result.current.onFetch());
 
-    expect(store.getState().loading.effects.hscope.getHscope).toBe(false);
-    // Any request that onFetch started would be logged before this one's answer.
-    await act(async () => {
-      await API.getProfile();
-    });
-    expect(server.requests().map((r) => r.path)).toEqual(['/user/profile']);
-    expect(toasts.all()).toEqual([]);
-  });
+      await waitUntil(() => !store.getState().hscope.isLoading);
+      // The look of days the server has no text for: labels, "Нет данных", no toast.
+      const days = store.getState().hscope.hScope;
+      expect(days.map((d) => d.text)).toEqual(['Нет данных', 'Нет данных', 'Нет данных']);
+      expect(days.every((d) => typeof d.date === 'string' && d.date !== '')).toBe(true);
+      // Any request that onFetch started would be logged before this one's answer.
+      await act(async () => {
+        await API.getProfile();
+      });
+      expect(server.requests().map((r) => r.path)).toEqual(['/user/profile']);
+      expect(toasts.all()).toEqual([]);
+    },
+  );
 
   it('onFetch is renewed with the slug and asks for the sign current at the time', async () => {
     const { store, wrapper } = await loggedIn();

@@ -15,9 +15,9 @@ export function useFetchHscope() {
   const { data: current } = useCurrentSign();
   const slug = current && 'slug' in current ? current.slug : undefined;
 
+  // Without a sign the effect asks for nothing ("/horoscope/undefined/…")
+  // and ends in the look of days the server has no text for.
   const onFetch = useCallback(() => {
-    // Without a sign there is nothing to ask for ("/horoscope/undefined/…").
-    if (!slug) return;
     void dispatch.hscope.getHscope(slug);
   }, [dispatch, slug]);
 

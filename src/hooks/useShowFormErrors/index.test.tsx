@@ -1,16 +1,11 @@
-import {
-  act,
-  fireEvent,
-  getDefaultNormalizer,
-  render,
-  screen,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import type { UseFormReturn } from 'react-hook-form';
 import { Pressable, Text, View } from 'react-native';
 
 import { ToastHost } from '@/components/Toast';
+import { keepLineBreaks } from '@/testing/queries';
 
 import { FORM_ERRORS_MS, useShowFormErrors } from './index';
 
@@ -48,7 +43,6 @@ function TinyForm() {
 }
 
 const THREE_LINES = '1. Имя короче 5 букв\n2. Введите e-mail\n3. Введите пароль';
-const keepLineBreaks = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const marks = () => screen.getByTestId('errorMarks').props.children;

@@ -1,8 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { builtInSigns } from '@/store/models/auth';
-
-import { storeWithWrapper } from '../testing';
+import { builtInSigns } from '@/store/models/signs';
+import { storeWithWrapper } from '@/testing/storeWrapper';
 
 import { useZodiacList } from './index';
 

@@ -1,5 +1,5 @@
-import { COMPLETE_USER, startFakeServer } from '../../../server/src/testing';
-import type { FakeServer } from '../../../server/src/testing';
+import { COMPLETE_USER, REDACTED, startFakeServer } from '@server/testing';
+import type { FakeServer } from '@server/testing';
 import { createTestStore } from '@/testing/store';
 import { recordToasts, until } from '@/testing/toasts';
 
@@ -85,7 +85,7 @@ describe('login', () => {
     await store.dispatch.auth.login({ input: COMPLETE_USER.email, password: 'not-the-password' });
 
     expect(store.getState().auth.isAuth).toBe(false);
-    expect(toasts.all()).toEqual([{ message: 'Неверный e-mail или пароль.', type: undefined }]);
+    expect(toasts.all()).toEqual([{ message: 'Неверный e-mail или пароль.', type: 'error' }]);
   });
 
   it('keeps the tokens but stays logged out when the profile request fails', async () => {
@@ -128,7 +128,8 @@ describe('sign-up', () => {
       isAuth: false,
       registrationData: { email, id: '1' },
     });
-    expect(requestsTo('/signup')[0]?.body).toEqual({ email, password: 'password123' });
+    expect(requestsTo('/signup')[0]?.body).toEqual({ email, password: REDACTED });
+    expect(server.passwordMatches(email, 'password123')).toBe(true);
 
     auth.setRegData({ name: 'Вера', gender: 'female', birthday: '1995-08-01T07:15:00+05:00' });
     expect(await auth.updateProfileWithReg()).toBe(Statuses.OK);
@@ -352,5 +353,166 @@ describe('leaving', () => {
     expect(await store.dispatch.auth.deactivateAccount()).toBe(Statuses.Error);
     expect(toasts.messages()).toEqual(['Отсутствует соединение с интернетом.']);
     expect(store.getState().auth.isAuth).toBe(true);
+  });
+});
+
+describe('the newest token pair wins', () => {
+  const refreshedWith = () =>
+    (requestsTo('/auth/refresh')[0]?.body as { refreshToken?: string } | undefined)?.refreshToken;
+
+  /** The session goes on: an expired access token is renewed with the held refresh token. */
+  async function expectSessionGoesOn(store: Awaited<ReturnType<typeof createTestStore>>['store']) {
+    server.expire(COMPLETE_USER.email);
+    await store.dispatch.profile.getProfile();
+    expect(store.getState().auth.isAuth).toBe(true);
+    expect(requestsTo('/auth/refresh').map((r) => r.status)).toEqual([200, 200]);
+    expect(toasts.all()).toEqual([]);
+  }
+
+  it('a login whose profile request renewed the pair keeps the renewed one', async () => {
+    server.reset([COMPLETE_USER]);
+    server.fault({
+      path: '/user/profile',
+      times: 1,
+      status: 401,
+      body: { message: 'Unauthorized' },
+    });
+    const { store } = await createTestStore();
+
+    await store.dispatch.auth.login({
+      input: COMPLETE_USER.email,
+      password: COMPLETE_USER.password,
+    });
+
+    expect(store.getState().auth.isAuth).toBe(true);
+    expect(refreshedWith()).toEqual(expect.any(String));
+    // The login's refresh token was spent by that refresh.
+    expect(store.getState().auth.refreshToken).not.toBe(refreshedWith());
+    await expectSessionGoesOn(store);
+  });
+
+  it('the end of the birth-data questions keeps a pair renewed while the profile loaded', async () => {
+    server.reset([COMPLETE_USER]);
+    const { store } = await createTestStore();
+    store.dispatch.auth.SET_AUTH(server.login(COMPLETE_USER.email));
+    store.dispatch.auth.setRegData({ email: COMPLETE_USER.email, id: '1', name: 'Анна' });
+    server.fault({
+      method: 'GET',
+      path: '/user/profile',
+      times: 1,
+      status: 401,
+      body: { message: 'Unauthorized' },
+    });
+
+    expect(await store.dispatch.auth.updateProfileWithReg()).toBe(Statuses.OK);
+
+    expect(store.getState().auth.refreshToken).not.toBe(refreshedWith());
+    await expectSessionGoesOn(store);
+  });
+});
+
+describe('a 401 from a sign-up or recovery step', () => {
+  const REFUSED = { status: 401, body: { message: 'Код больше не действует' } };
+  type Auth = Awaited<ReturnType<typeof createTestStore>>['store']['dispatch']['auth'];
+  const email = 'new@example.com';
+
+  it.each([
+    ['sending the sign-up code', '/signup/generate', (auth: Auth) => auth.confirmationEmail(email)],
+    [
+      'confirming the sign-up code',
+      '/confirm/mail',
+      (auth: Auth) => auth.confirmEmail({ email, code: '1234' }),
+    ],
+    ['finishing the sign-up', '/signup', (auth: Auth) => auth.registrationFinish()],
+    ['sending the recovery code', '/recoery/email', (auth: Auth) => auth.recoveryOnEmail(email)],
+    [
+      'confirming the recovery code',
+      '/confirm/code',
+      (auth: Auth) => auth.confirmCode({ email, code: '1234' }),
+    ],
+    [
+      'setting the new password',
+      '/user/password',
+      (auth: Auth) => auth.recoveryPassword({ email, code: '1234', password: 'password123' }),
+    ],
+  ])(
+    '%s is refused with its message; no log-out, and the answers stay',
+    async (_case, path, run) => {
+      server.reset();
+      server.fault({ path, times: 1, ...REFUSED });
+      const { store } = await createTestStore();
+      store.dispatch.auth.setRegData({ email, password: 'password123', name: 'Вера' });
+      const logout = jest.spyOn(store.dispatch.auth, 'logout');
+
+      expect(await run(store.dispatch.auth)).toBe(Statuses.Error);
+
+      expect(toasts.messages()).toEqual(['Код больше не действует']);
+      expect(logout).not.toHaveBeenCalled();
+      expect(requestsTo('/auth/refresh')).toHaveLength(0);
+      expect(store.getState().auth.registrationData).toEqual({
+        email,
+        password: 'password123',
+        name: 'Вера',
+      });
+    },
+  );
+});
+
+describe('after the client has logged the user out', () => {
+  const BUSY_PAGE = { status: 503, body: '<html><h1>Service Unavailable</h1></html>' };
+
+  async function loggedInStore() {
+    server.reset([COMPLETE_USER]);
+    const { store } = await createTestStore();
+    await store.dispatch.auth.login({
+      input: COMPLETE_USER.email,
+      password: COMPLETE_USER.password,
+    });
+    server.requests().length = 0;
+    return store;
+  }
+
+  it('the later days of a horoscope are not sent without a token, and say nothing more', async () => {
+    const store = await loggedInStore();
+    server.fault({ path: '/horoscope/aries/*', times: 1, ...BUSY_PAGE });
+
+    await store.dispatch.hscope.getHscope('aries');
+
+    expect(server.requests().map((r) => r.path)).toHaveLength(1);
+    expect(toasts.messages()).toEqual(['Нет связи с сервером (503).']);
+    expect(store.getState().auth.isAuth).toBe(false);
+    expect(store.getState().hscope.hScope.map((d) => d.text)).toEqual([
+      'Нет данных',
+      'Нет данных',
+      'Нет данных',
+    ]);
+  });
+
+  it('the profile reload after a failed birth-data save is not sent either', async () => {
+    const store = await loggedInStore();
+    store.dispatch.auth.setRegData({ email: COMPLETE_USER.email, id: '1', name: 'Анна' });
+    server.fault({ method: 'PUT', path: '/user', times: 1, ...BUSY_PAGE });
+
+    expect(await store.dispatch.auth.updateProfileWithReg()).toBe(Statuses.Error);
+
+    expect(server.requests().map((r) => r.path)).toEqual(['/user']);
+    expect(toasts.messages()).toEqual(['Нет связи с сервером (503).']);
+    expect(store.getState().auth).toMatchObject({ isAuth: false, isFullProfile: false });
+  });
+
+  it('a new login sends its requests with the new token again', async () => {
+    const store = await loggedInStore();
+    server.fault({ path: '/card', times: 1, ...BUSY_PAGE });
+    await store.dispatch.taro.getTaros();
+    expect(store.getState().auth.isAuth).toBe(false);
+
+    await store.dispatch.auth.login({
+      input: COMPLETE_USER.email,
+      password: COMPLETE_USER.password,
+    });
+
+    expect(store.getState().auth.isAuth).toBe(true);
+    const profile = requestsTo('/user/profile').at(-1);
+    expect(profile?.headers.authorization).toBe(`Bearer ${store.getState().auth.accessToken}`);
   });
 });

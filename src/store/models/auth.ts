@@ -1,18 +1,20 @@
 import { createModel } from '@rematch/core';
+import * as v from 'valibot';
 
+import { readAnswer } from '@/api/answers';
 import { getCurrentTokens } from '@/api/client';
 import { API } from '@/api/endpoints';
-import type { ApiResponse, TokenPair } from '@/api/types';
-import { ZODIACS } from '@/constants/zodiacs';
+import { field, openRecord } from '@/api/shape';
+import { SessionAnswerSchema, UserRecordSchema } from '@/api/types';
+import type { EmailCode, LoginBody, PasswordUpdate, TokenPair } from '@/api/types';
 import { Helpers, Toast } from '@/utils';
 
 import { Statuses } from '../statuses';
 import type { Status } from '../statuses';
 
-import { toastFailure } from './failure';
 import type { RootModel } from './index';
 import type { UserProfile } from './profile';
-import type { ZodiacSign } from './signs';
+import { builtInSigns } from './signs';
 
 export type Gender = 'female' | 'male' | 'nb';
 
@@ -25,16 +27,24 @@ export type RegistrationData = {
   birthday?: string;
 };
 
-export type AuthState = TokenPair & {
+/**
+ * The auth record as the device keeps it: each field that does not fit
+ * counts as missing and so starts at its initial value. Every other field of
+ * the login or sign-up answer is kept as it came.
+ */
+export const SavedAuthSchema = openRecord({
+  isAuth: field(v.boolean()),
+  isFullProfile: field(v.boolean()),
+  accessToken: field(v.string()),
+  refreshToken: field(v.string()),
+});
+
+export type AuthState = v.InferOutput<typeof SavedAuthSchema> & {
   isAuth: boolean;
   isFullProfile: boolean;
+  /** Never saved on the device. */
   registrationData?: RegistrationData | null;
-  /** Every other field of the login or sign-up answer, merged in as it comes. */
-  [field: string]: unknown;
 };
-
-export type Credentials = { input: string; password: string };
-export type EmailCode = { email: string; code: string };
 
 export const LOGOUT_PAUSE_MS = 350;
 export const NO_REG_DATA = 'Не заполнены данные регистрации';
@@ -51,10 +61,8 @@ const initialState: AuthState = {
 const isComplete = (record: Record<string, unknown>): boolean =>
   Object.values(record).every(Helpers.notEmptyValue);
 
-/** Fresh copies of the built-in signs, without server texts. */
-export function builtInSigns(): ZodiacSign[] {
-  return ZODIACS.map((row) => ({ ...row, details: { ...row.details }, desc: [] }));
-}
+const showFailure = (error: unknown) =>
+  Helpers.showFilteredError(error, { shouldShowNotFound: true });
 
 export const auth = createModel<RootModel>()({
   state: initialState,
@@ -82,13 +90,13 @@ export const auth = createModel<RootModel>()({
      * whether the profile came back complete (false when none came back).
      */
     async function authFlow(
-      answer: { data: Record<string, unknown> },
+      session: TokenPair & Record<string, unknown>,
       isAuth = false,
     ): Promise<boolean> {
-      dispatch.auth.SET_AUTH({ isAuth, ...answer.data });
+      dispatch.auth.SET_AUTH({ isAuth, ...session });
       const profile = await API.getProfile();
       if (profile.statusText !== 'ok') return false;
-      const record = profile.data as UserProfile;
+      const record: UserProfile = readAnswer(UserRecordSchema, profile);
       dispatch.profile.SET_PROFILE(record);
       const completeness: Record<string, unknown> = {};
       for (const field of LOGIN_COMPLETENESS_FIELDS) {
@@ -99,7 +107,10 @@ export const auth = createModel<RootModel>()({
       await dispatch.signs.resetCurrentSign(
         typeof record.birthday === 'string' ? record.birthday : '',
       );
-      dispatch.auth.SET_AUTH({ ...answer.data, isAuth: true });
+      // The pair is not written again: a refresh while the profile loaded
+      // has replaced it, and the spent refresh token must not come back.
+      const { accessToken: _access, refreshToken: _refresh, ...rest } = session;
+      dispatch.auth.SET_AUTH({ ...rest, isAuth: true });
       return isComplete(completeness);
     }
 
@@ -109,18 +120,18 @@ export const auth = createModel<RootModel>()({
         await request();
         return Statuses.OK;
       } catch (error) {
-        toastFailure(error);
+        showFailure(error);
         return Statuses.Error;
       }
     }
 
     return {
-      async login(credentials: Credentials): Promise<void> {
+      async login(credentials: LoginBody): Promise<void> {
         try {
-          const answer: ApiResponse<Record<string, unknown>> = await API.login(credentials);
-          await authFlow(answer, false);
+          const answer = await API.login(credentials);
+          await authFlow(readAnswer(SessionAnswerSchema, answer), false);
         } catch (error) {
-          toastFailure(error);
+          showFailure(error);
         }
       },
 
@@ -129,11 +140,11 @@ export const auth = createModel<RootModel>()({
       confirmEmail: (payload: EmailCode) => statusOf(() => API.registrationConfirm(payload)),
       confirmCode: (payload: EmailCode) => statusOf(() => API.recoveryConfirm(payload)),
 
-      async recoveryPassword(payload: EmailCode & { password: string }): Promise<Status> {
+      async recoveryPassword(payload: PasswordUpdate): Promise<Status> {
         try {
           await API.recoveryUpdatePassword(payload);
         } catch (error) {
-          toastFailure(error);
+          showFailure(error);
           return Statuses.Error;
         }
         // A failed login shows its own toast; the password is changed either way.
@@ -151,12 +162,12 @@ export const auth = createModel<RootModel>()({
             Toast.show({ message: 'Ошибка регистрации' });
             return Statuses.Error;
           }
-          const { id, ...rest } = answer.data;
+          const { id, ...rest } = readAnswer(SessionAnswerSchema, answer);
           dispatch.auth.SET_AUTH({ ...rest, isAuth: false });
           dispatch.auth.setRegData({ id });
           return Statuses.OK;
         } catch (error) {
-          toastFailure(error);
+          showFailure(error);
           return Statuses.Error;
         }
       },
@@ -172,9 +183,11 @@ export const auth = createModel<RootModel>()({
         await dispatch.profile.updateProfile(withId);
         // Read after the update, so that a refresh made meanwhile stays in force.
         const { accessToken, refreshToken } = getCurrentTokens();
+        // Logged out meanwhile (the update met a 503, say): nothing to log in with.
+        if (!accessToken && !refreshToken) return Statuses.Error;
         let isProfileComplete: boolean;
         try {
-          isProfileComplete = await authFlow({ data: { accessToken, refreshToken } }, true);
+          isProfileComplete = await authFlow({ accessToken, refreshToken }, true);
         } catch {
           return Statuses.Error;
         }
@@ -217,7 +230,7 @@ export const auth = createModel<RootModel>()({
         try {
           await API.deactivateAccount();
         } catch (error) {
-          toastFailure(error);
+          showFailure(error);
           return Statuses.Error;
         }
         dispatch.auth.SET_AUTH({ accessToken: undefined, refreshToken: undefined, isAuth: false });

@@ -1,10 +1,10 @@
-import { COMPLETE_USER, startFakeServer } from '../../../server/src/testing';
-import type { FakeServer } from '../../../server/src/testing';
+import { COMPLETE_USER, startFakeServer } from '@server/testing';
+import type { FakeServer } from '@server/testing';
 import { pinClock } from '@/testing/clock';
 import { createTestStore } from '@/testing/store';
 import { recordToasts, until } from '@/testing/toasts';
 
-import { builtInSigns } from './auth';
+import { builtInSigns } from './signs';
 
 let server: FakeServer;
 let toasts: ReturnType<typeof recordToasts>;

@@ -1,22 +1,38 @@
 import { createModel } from '@rematch/core';
+import * as v from 'valibot';
 
+import { readAnswer } from '@/api/answers';
 import { API } from '@/api/endpoints';
+import { field, record } from '@/api/shape';
+import { HoroscopeTextSchema } from '@/api/types';
 import { dayjs } from '@/helpers/dayjs';
 import { Helpers } from '@/utils';
 
-import { createLatestGate } from './failure';
+import { createLatestGate } from './latestGate';
 import type { RootModel } from './index';
 
-export type HoroscopeDayType = 'yesterday' | 'today' | 'tomorrow';
+const SELECTORS = ['Вчера', 'Сегодня', 'Завтра'] as const;
+const DAY_TYPES = ['yesterday', 'today', 'tomorrow'] as const;
 
-export type HoroscopeDay = {
-  selector: 'Вчера' | 'Сегодня' | 'Завтра';
-  type: HoroscopeDayType;
-  date?: string;
-  text?: string;
-};
+export const HoroscopeDaySchema = record({
+  selector: v.picklist(SELECTORS),
+  type: v.picklist(DAY_TYPES),
+  date: field(v.string()),
+  text: field(v.string()),
+});
+export type HoroscopeDay = v.InferOutput<typeof HoroscopeDaySchema>;
+export type HoroscopeDayType = HoroscopeDay['type'];
 
-export type HscopeState = { hScope: HoroscopeDay[]; isLoading: boolean };
+/** The three days, always yesterday, today and tomorrow, in that order. */
+const isDayOrder = (days: HoroscopeDay[]) =>
+  days.length === DAY_TYPES.length &&
+  days.every((day, index) => day.type === DAY_TYPES[index] && day.selector === SELECTORS[index]);
+
+export const HscopeStateSchema = record({
+  hScope: v.pipe(v.array(HoroscopeDaySchema), v.check(isDayOrder)),
+  isLoading: v.boolean(),
+});
+export type HscopeState = v.InferOutput<typeof HscopeStateSchema>;
 
 export const NO_DATA = 'Нет данных';
 const LABEL_FORMAT = 'dddd[, ]DD[ ]MMMM';
@@ -26,6 +42,8 @@ export const freshDays = (): HoroscopeDay[] => [
   { selector: 'Сегодня', type: 'today' },
   { selector: 'Завтра', type: 'tomorrow' },
 ];
+
+export const initialHscope = (): HscopeState => ({ hScope: freshDays(), isLoading: true });
 
 // Asked in this order, one after another.
 const FETCH_ORDER: { type: HoroscopeDayType; shift: number }[] = [
@@ -38,13 +56,18 @@ const FETCH_ORDER: { type: HoroscopeDayType; shift: number }[] = [
 const hscopeGate = createLatestGate();
 
 export const hscope = createModel<RootModel>()({
-  state: { hScope: freshDays(), isLoading: true } as HscopeState,
+  state: initialHscope(),
   reducers: {
     SET_HSCOPE: (state, payload: HoroscopeDay[]): HscopeState => ({ ...state, hScope: payload }),
     SET_IS_LOADING: (state, payload: boolean): HscopeState => ({ ...state, isLoading: payload }),
   },
   effects: (dispatch) => ({
-    async getHscope(slug: string): Promise<void> {
+    /**
+     * The three days of a sign. Without a sign (none matched the birthday)
+     * nothing is asked for: every day ends as a day the server has no text
+     * for, "Нет данных" without a toast.
+     */
+    async getHscope(slug: string | undefined): Promise<void> {
       const isLatest = hscopeGate.start();
       dispatch.hscope.SET_IS_LOADING(true);
       let days = freshDays();
@@ -52,10 +75,15 @@ export const hscope = createModel<RootModel>()({
       for (const { type, shift } of FETCH_ORDER) {
         const day = today.add(shift, 'day');
         const date = Helpers.upperFirstLetter(day.format(LABEL_FORMAT));
+        if (!slug) {
+          days = Helpers.addHscopeToArray(days, { type, date, text: NO_DATA });
+          continue;
+        }
         try {
           const answer = await API.getHscope({ sign: slug, date: day.format('YYYY-MM-DD') });
           if (answer.statusText === 'ok') {
-            days = Helpers.addHscopeToArray(days, { type, date, text: answer.data?.text });
+            const { text } = readAnswer(HoroscopeTextSchema, answer);
+            days = Helpers.addHscopeToArray(days, { type, date, text });
           }
         } catch (error) {
           Helpers.showFilteredError(error);

@@ -1,25 +1,19 @@
 import { createModel } from '@rematch/core';
 
+import { failWithAnswer, readAnswer } from '@/api/answers';
 import { API } from '@/api/endpoints';
-import { Toast } from '@/utils';
+import { UserRecordSchema } from '@/api/types';
+import type { EmailCode, UserRecord } from '@/api/types';
+import { Helpers, Toast } from '@/utils';
 
 import { Statuses } from '../statuses';
 import type { Status } from '../statuses';
 
-import { failWithBody, toastFailure } from './failure';
 import type { RootModel } from './index';
 
 /** The server's user record, kept with every field it has. */
-export type UserProfile = {
-  id?: unknown;
-  name?: string | null;
-  gender?: string | null;
-  email?: string | null;
-  birthday?: string | null;
-  confirmed?: unknown;
-  phone?: string | null;
-  [field: string]: unknown;
-};
+export type UserProfile = UserRecord;
+export const ProfileStateSchema = UserRecordSchema;
 
 export type ReviewResult = 'ok' | 'error';
 
@@ -28,6 +22,9 @@ function withoutPhone(record: UserProfile): Record<string, unknown> {
   const { phone: _phone, ...rest } = record;
   return rest;
 }
+
+const showFailure = (error: unknown) =>
+  Helpers.showFilteredError(error, { shouldShowNotFound: true });
 
 export const profile = createModel<RootModel>()({
   state: {} as UserProfile,
@@ -40,21 +37,21 @@ export const profile = createModel<RootModel>()({
       try {
         const answer = await API.getProfile();
         if (answer.statusText !== 'ok') return;
-        const record = answer.data as UserProfile;
+        const record = readAnswer(UserRecordSchema, answer);
         dispatch.auth.checkFullProfile(withoutPhone(record));
         dispatch.profile.SET_PROFILE(record);
       } catch (error) {
-        toastFailure(error);
+        showFailure(error);
       }
     },
 
     async updateProfile(fields: Record<string, unknown>): Promise<Status> {
       try {
         const answer = await API.updateUser(fields);
-        dispatch.profile.SET_PROFILE((answer.data ?? {}) as UserProfile);
+        dispatch.profile.SET_PROFILE(readAnswer(UserRecordSchema, answer));
         return Statuses.OK;
       } catch (error) {
-        toastFailure(error);
+        showFailure(error);
         return Statuses.Error;
       }
     },
@@ -67,9 +64,9 @@ export const profile = createModel<RootModel>()({
       try {
         const answer = await API.sendReview(payload.text);
         if (answer.statusText === 'ok') return 'ok';
-        failWithBody(answer.data);
+        failWithAnswer(answer);
       } catch (error) {
-        toastFailure(error);
+        showFailure(error);
         return 'error';
       }
     },
@@ -79,16 +76,16 @@ export const profile = createModel<RootModel>()({
         await API.updateEmail(payload.email);
         return Statuses.OK;
       } catch (error) {
-        toastFailure(error);
+        showFailure(error);
         return Statuses.Error;
       }
     },
 
-    async confirmUpdateEmail(payload: { email: string; code: string }): Promise<Status> {
+    async confirmUpdateEmail(payload: EmailCode): Promise<Status> {
       try {
         await API.confirmUpdateEmail(payload);
       } catch (error) {
-        toastFailure(error);
+        showFailure(error);
         return Statuses.Error;
       }
       // A failed reload shows its own toast; the address is changed either way.

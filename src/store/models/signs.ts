@@ -1,41 +1,72 @@
 import { createModel } from '@rematch/core';
+import * as v from 'valibot';
 
+import { failWithAnswer, readAnswer } from '@/api/answers';
 import { API } from '@/api/endpoints';
-import type { DescriptionSection, SignDetails, ZodiacRow } from '@/constants/zodiacs';
+import { record, textRecord } from '@/api/shape';
+import { DescriptionSectionSchema, SignListSchema, SignRecordSchema } from '@/api/types';
+import type { DescriptionSection } from '@/api/types';
+import type { ZodiacRow, ZodiacSlug } from '@/constants/zodiacs';
 import { ZODIACS } from '@/constants/zodiacs';
+import { ShownError } from '@/helpers/showFilteredError';
 import { Helpers } from '@/utils';
 
-import { createLatestGate, failWithBody, toastFailure } from './failure';
+import { createLatestGate } from './latestGate';
 import type { RootModel } from './index';
 
-export type ZodiacSign = ZodiacRow & { desc: DescriptionSection[] };
+const isZodiacSlug = (value: unknown): value is ZodiacSlug =>
+  ZODIACS.some((row) => row.slug === value);
 
-export type SignsState = {
-  signs?: ZodiacSign[];
+/** A built-in sign with the server's texts, as the slice keeps it. */
+export const ZodiacSignSchema = record({
+  id: v.number(),
+  slug: v.custom<ZodiacSlug>(isZodiacSlug),
+  name: v.string(),
+  dateMin: v.string(),
+  dateMax: v.string(),
+  details: textRecord(),
+  desc: v.array(DescriptionSectionSchema),
+});
+export type ZodiacSign = v.InferOutput<typeof ZodiacSignSchema>;
+
+/** The empty record that stands for "no sign matched". */
+const NoSignSchema = v.pipe(
+  v.strictObject({}),
+  v.transform((): Record<string, never> => ({})),
+);
+
+export const SignsStateSchema = record({
+  signs: v.optional(v.array(ZodiacSignSchema)),
   /** The sign shown; an empty record when no sign matched. */
-  current?: ZodiacSign | Record<string, never>;
-  currentDesc?: DescriptionSection[];
-  isLoading: boolean;
-};
+  current: v.optional(v.union([ZodiacSignSchema, NoSignSchema])),
+  currentDesc: v.optional(v.array(DescriptionSectionSchema)),
+  isLoading: v.boolean(),
+});
+export type SignsState = v.InferOutput<typeof SignsStateSchema>;
 
-type ServerSign = { slug?: unknown; name?: unknown; details?: unknown; desc?: unknown };
-
-const asRecord = (value: unknown): Record<string, string> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, string>)
-    : {};
-
-const asSections = (value: unknown): DescriptionSection[] =>
-  Array.isArray(value) ? (value as DescriptionSection[]) : [];
+/** The texts of a details record; the built-in rows leave none undefined. */
+function texts(details: Readonly<Record<string, string | undefined>>): Record<string, string> {
+  const kept: Record<string, string> = {};
+  for (const [key, value] of Object.entries(details)) if (value !== undefined) kept[key] = value;
+  return kept;
+}
 
 /** The row's details with the server's merged over them, `element` first. */
-function mergeDetails(row: ZodiacRow, server: unknown): SignDetails {
-  return { ...row.details, ...asRecord(server) };
+function mergeDetails(row: ZodiacRow, server: Record<string, string> | undefined) {
+  return { ...texts(row.details), ...server };
+}
+
+/** Fresh copies of the built-in signs, without server texts. */
+export function builtInSigns(): ZodiacSign[] {
+  return ZODIACS.map((row) => ({ ...row, details: texts(row.details), desc: [] }));
 }
 
 export function hasDetails(sign: SignsState['current']): boolean {
   return !!sign && 'details' in sign && !!sign.details;
 }
+
+const showFailure = (error: unknown) =>
+  Helpers.showFilteredError(error, { shouldShowNotFound: true });
 
 // A sign picked after another must not be overwritten by the earlier answer.
 const signGate = createLatestGate();
@@ -63,22 +94,18 @@ export const signs = createModel<RootModel>()({
       const settledBefore = settledSignLoads;
       try {
         const answer = await API.getSigns();
-        if (answer.statusText !== 'ok') failWithBody(answer.data);
-        const records = (Array.isArray(answer.data) ? answer.data : []) as ServerSign[];
+        if (answer.statusText !== 'ok') failWithAnswer(answer);
+        const records = readAnswer(SignListSchema, answer);
         const list = ZODIACS.map((row): ZodiacSign => {
-          const record = records.find((item) => item?.slug === row.slug);
-          return {
-            ...row,
-            details: mergeDetails(row, record?.details),
-            desc: asSections(record?.desc),
-          };
+          const found = records.find((item) => item.slug === row.slug);
+          return { ...row, details: mergeDetails(row, found?.details), desc: found?.desc ?? [] };
         });
         dispatch.signs.SET_SIGNS(list);
         // True after a successful load: the details screen keeps its loading
         // look until its own fetch of the sign has ended.
         if (settledSignLoads === settledBefore) dispatch.signs.SET_IS_LOADING(true);
       } catch (error) {
-        toastFailure(error);
+        showFailure(error);
         dispatch.signs.SET_IS_LOADING(false);
       }
     },
@@ -87,16 +114,17 @@ export const signs = createModel<RootModel>()({
       const isLatest = signGate.start();
       if (!hasDetails(rootState.signs.current)) dispatch.signs.SET_IS_LOADING(true);
       try {
-        const answer = await API.getSign(slug);
-        if (answer.statusText !== 'ok') failWithBody(answer.data);
+        // Only the built-in signs exist: nothing is asked for any other slug.
         const row = ZODIACS.find((item) => item.slug === slug);
-        if (!row) throw new Error('');
-        const record = (answer.data ?? {}) as ServerSign;
+        if (!row) throw new ShownError('Знак зодиака не найден.');
+        const answer = await API.getSign(slug);
+        if (answer.statusText !== 'ok') failWithAnswer(answer);
+        const found = readAnswer(SignRecordSchema, answer);
         const sign: ZodiacSign = {
           ...row,
-          name: typeof record.name === 'string' && record.name !== '' ? record.name : row.name,
-          details: mergeDetails(row, record.details),
-          desc: asSections(record.desc),
+          name: found.name ? found.name : row.name,
+          details: mergeDetails(row, found.details),
+          desc: found.desc ?? [],
         };
         if (!isLatest()) return;
         settledSignLoads += 1;
@@ -105,7 +133,7 @@ export const signs = createModel<RootModel>()({
       } catch (error) {
         if (!isLatest()) return;
         settledSignLoads += 1;
-        toastFailure(error);
+        showFailure(error);
         dispatch.signs.SET_IS_LOADING(false);
       }
     },

@@ -1,38 +1,57 @@
 import { createModel } from '@rematch/core';
+import * as v from 'valibot';
 
+import { failWithAnswer, readAnswer } from '@/api/answers';
 import { API } from '@/api/endpoints';
-import type { TaroRow } from '@/constants/taro';
+import { record } from '@/api/shape';
+import { CardListSchema, CardRecordSchema, DailyCardSchema, DescriptionSchema } from '@/api/types';
+import type { CardRecord, DailyCardRecord } from '@/api/types';
+import type { TaroRow, TaroType } from '@/constants/taro';
 import { TARO } from '@/constants/taro';
-import type { DescriptionSection } from '@/constants/zodiacs';
 import { dayjs } from '@/helpers/dayjs';
+import { ShownError } from '@/helpers/showFilteredError';
+import { Helpers } from '@/utils';
 
-import { createLatestGate, failWithBody, toastFailure } from './failure';
+import { createLatestGate } from './latestGate';
 import type { RootModel } from './index';
 
-export type TaroRecord = TaroRow & { desc?: DescriptionSection[] };
+export type { DailyCardRecord } from '@/api/types';
 
-/** The card of the day as the server sends it. */
-export type DailyCardRecord = {
-  slug?: string;
-  name?: string;
-  desc?: DescriptionSection[];
-  [field: string]: unknown;
-};
+const TARO_TYPES = [
+  'card',
+  'arcana',
+  'wands',
+  'pentacles',
+  'cups',
+  'swords',
+] as const satisfies readonly TaroType[];
 
-export type TaroState = {
-  taros?: TaroRecord[];
-  current?: TaroRecord;
-  dailyCard?: DailyCardRecord;
-  actualDate?: string;
-  isOpened?: boolean;
-};
+/** A built-in card with the server's name and texts, as the slice keeps it. */
+export const TaroRecordSchema = record({
+  id: v.number(),
+  name: v.string(),
+  slug: v.string(),
+  type: v.picklist(TARO_TYPES),
+  desc: v.optional(DescriptionSchema),
+});
+export type TaroRecord = v.InferOutput<typeof TaroRecordSchema>;
 
-type ServerCard = { slug?: unknown; name?: unknown; desc?: unknown };
+export const TaroStateSchema = record({
+  taros: v.optional(v.array(TaroRecordSchema)),
+  current: v.optional(TaroRecordSchema),
+  dailyCard: v.optional(DailyCardSchema),
+  actualDate: v.optional(v.string()),
+  isOpened: v.optional(v.boolean()),
+});
+export type TaroState = v.InferOutput<typeof TaroStateSchema>;
 
 export const localDate = () => dayjs().format('YYYY-MM-DD');
 
-const nameOf = (row: TaroRow, record: ServerCard | undefined) =>
-  typeof record?.name === 'string' && record.name !== '' ? record.name : row.name;
+const nameOf = (row: TaroRow, found: CardRecord | undefined) =>
+  found?.name ? found.name : row.name;
+
+const showFailure = (error: unknown) =>
+  Helpers.showFilteredError(error, { shouldShowNotFound: true });
 
 // A card pressed after another must not get the earlier card's answer.
 const cardGate = createLatestGate();
@@ -54,47 +73,44 @@ export const taro = createModel<RootModel>()({
       try {
         const answer = await API.getDailyCard();
         if (answer.statusText !== 'ok') return;
-        dispatch.taro.SET_DAILY_CARD((answer.data ?? {}) as DailyCardRecord);
+        dispatch.taro.SET_DAILY_CARD(readAnswer(DailyCardSchema, answer));
         dispatch.taro.SET_ACTUAL_DATE(localDate());
         dispatch.taro.SET_IS_OPENED(false);
       } catch (error) {
-        toastFailure(error);
+        showFailure(error);
       }
     },
 
     async getTaros(): Promise<void> {
       try {
         const answer = await API.getTaros();
-        if (answer.statusText !== 'ok') failWithBody(answer.data);
-        const records = (Array.isArray(answer.data) ? answer.data : []) as ServerCard[];
+        if (answer.statusText !== 'ok') failWithAnswer(answer);
+        const records = readAnswer(CardListSchema, answer);
         const deck = TARO.map((row): TaroRecord => {
-          const record = records.find((item) => item?.slug === row.slug);
-          const card: TaroRecord = { ...row, name: nameOf(row, record) };
-          if (Array.isArray(record?.desc)) card.desc = record.desc as DescriptionSection[];
+          const found = records.find((item) => item.slug === row.slug);
+          const card: TaroRecord = { ...row, name: nameOf(row, found) };
+          if (found?.desc) card.desc = found.desc;
           return card;
         });
         dispatch.taro.SET_TAROS(deck);
       } catch (error) {
-        toastFailure(error);
+        showFailure(error);
       }
     },
 
     async getTaro(slug: string): Promise<void> {
       const isLatest = cardGate.start();
       try {
-        const answer = await API.getTaro(slug);
-        if (answer.statusText !== 'ok') failWithBody(answer.data);
+        // Only the built-in cards exist: nothing is asked for any other slug.
         const row = TARO.find((item) => item.slug === slug);
-        if (!row) throw new Error('');
-        const record = (answer.data ?? {}) as ServerCard;
-        const card: TaroRecord = {
-          ...row,
-          name: nameOf(row, record),
-          desc: Array.isArray(record.desc) ? (record.desc as DescriptionSection[]) : [],
-        };
+        if (!row) throw new ShownError('Карта не найдена.');
+        const answer = await API.getTaro(slug);
+        if (answer.statusText !== 'ok') failWithAnswer(answer);
+        const found = readAnswer(CardRecordSchema, answer);
+        const card: TaroRecord = { ...row, name: nameOf(row, found), desc: found.desc ?? [] };
         if (isLatest()) dispatch.taro.SET_CURRENT(card);
       } catch (error) {
-        if (isLatest()) toastFailure(error);
+        if (isLatest()) showFailure(error);
       }
     },
   }),

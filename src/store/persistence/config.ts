@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { PersistConfig } from 'redux-persist';
+import type { PersistConfig, PersistedState } from 'redux-persist';
 
 import type { AuthState } from '../models/auth';
 
 import { secretCipher } from './cipher';
+import { restoreAuth, restoreContent } from './restore';
 import { createSealedStorage } from './sealedStorage';
 import type { KeyValueStorage, SecretCipher } from './types';
 
@@ -11,25 +12,36 @@ import type { KeyValueStorage, SecretCipher } from './types';
 export const ROOT_SLICES = ['profile', 'signs', 'taro', 'hscope'] as const;
 export const SEALED_AUTH_FIELDS = ['accessToken', 'refreshToken'] as const;
 
+/**
+ * The shape versions of the two saved keys. Raise one whenever a slice kept
+ * under that key changes its shape: a copy saved under another version is
+ * dropped whole, never shown (content is fetched again; a new "auth" version
+ * logs the user out once).
+ */
+export const ROOT_VERSION = 1;
+export const AUTH_VERSION = 1;
+
 export type PersistenceOptions = {
   storage?: KeyValueStorage;
   cipher?: SecretCipher;
-  /** redux-persist's restore time-out; 0 turns its timer off. */
-  timeout?: number;
 };
 
 export function createPersistConfigs({
   storage = AsyncStorage,
   cipher = secretCipher,
-  timeout,
 }: PersistenceOptions = {}) {
+  // No restore time-out: redux-persist would otherwise open the gate on the
+  // initial state after 5 s of a slow key store, and its next write would
+  // overwrite the saved session. A slow restore keeps the splash up instead.
   const root: PersistConfig<unknown> = {
     key: 'root',
     // The keys are exactly "root" and "auth", with no "persist:" prefix.
     keyPrefix: '',
     storage,
     whitelist: [...ROOT_SLICES],
-    ...(timeout === undefined ? {} : { timeout }),
+    version: ROOT_VERSION,
+    timeout: 0,
+    migrate: async (saved: PersistedState) => restoreContent(saved, ROOT_VERSION) as PersistedState,
   };
   const auth: PersistConfig<AuthState> = {
     key: 'auth',
@@ -37,7 +49,9 @@ export function createPersistConfigs({
     storage: createSealedStorage(storage, cipher, SEALED_AUTH_FIELDS),
     // Sign-up data are never written to the device.
     blacklist: ['registrationData'],
-    ...(timeout === undefined ? {} : { timeout }),
+    version: AUTH_VERSION,
+    timeout: 0,
+    migrate: async (saved: PersistedState) => restoreAuth(saved, AUTH_VERSION) as PersistedState,
   };
   return { root, auth };
 }

@@ -1,9 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
 import appConfig from '../../../../app.json';
-import { COMPLETE_USER, startFakeServer } from '../../../../server/src/testing';
-import type { FakeServer } from '../../../../server/src/testing';
-import { link, loggedInStore, press, renderProfileActions } from '@/screens/supportTesting';
+import { COMPLETE_USER, startFakeServer } from '@server/testing';
+import type { FakeServer } from '@server/testing';
+import { link, press } from '@/testing/queries';
+import { renderProfileActions } from '@/testing/screens/profileActions';
+import { loggedInStore } from '@/testing/session';
 
 import { formatVersionLine } from './index';
 import type { DeviceInfo } from './index';
@@ -25,7 +27,7 @@ afterAll(() => server.close());
 beforeEach(() => server.reset([COMPLETE_USER]));
 
 async function openAbout() {
-  const store = await loggedInStore(server);
+  const store = await loggedInStore(server, { withProfile: true });
   return renderProfileActions(store, ['Main', 'AboutApp']);
 }
 

@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { COMPLETE_USER, startFakeServer } from '../../../../server/src/testing';
-import type { FakeServer } from '../../../../server/src/testing';
-import { openQuestions } from '@/screens/questionTesting';
-import { button, keepLineBreaks, numbered, press, renderStack, typeInto } from '@/screens/testing';
+import { COMPLETE_USER, startFakeServer } from '@server/testing';
+import type { FakeServer } from '@server/testing';
+import { button, keepLineBreaks, numbered, press, typeInto } from '@/testing/queries';
+import { openQuestions } from '@/testing/screens/questions';
+import { renderStack } from '@/testing/screens/registration';
 
 let server: FakeServer;
 beforeAll(async () => {

@@ -6,8 +6,8 @@ import { Input } from '@/components/Input';
 import { InputsContainer } from '@/components/InputsContainer';
 import { useAuth, useProfile } from '@/hooks';
 import { useAppNavigation } from '@/navigation/navigate';
-import { FormScreen } from '@/screens/FormScreen';
-import { formStyles } from '@/screens/formStyles';
+import { FormScreen } from '@/screens/shared/FormScreen';
+import { formStyles } from '@/screens/shared/formStyles';
 import { Validations } from '@/utils';
 
 type NameValues = { name: string };

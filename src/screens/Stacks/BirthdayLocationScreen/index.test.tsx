@@ -1,8 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { startFakeServer } from '../../../../server/src/testing';
-import type { FakeServer } from '../../../../server/src/testing';
+import { REDACTED, startFakeServer } from '@server/testing';
+import type { FakeServer } from '@server/testing';
 import { TIME_ZONE } from '@/constants';
+import { turnWheels } from '@/testing/datePicker';
+import { button, press, typeInto } from '@/testing/queries';
 import {
   NEW_USER,
   openQuestions,
@@ -10,9 +12,8 @@ import {
   profileSaves,
   saveDone,
   storedBirthday,
-  turnWheels,
-} from '@/screens/questionTesting';
-import { button, press, renderStack, typeInto } from '@/screens/testing';
+} from '@/testing/screens/questions';
+import { renderStack } from '@/testing/screens/registration';
 
 let server: FakeServer;
 beforeAll(async () => {
@@ -171,7 +172,7 @@ describe('the five questions after sign-up', () => {
     expect(profileSaves(server)).toEqual([
       {
         email: NEW_USER.email,
-        password: NEW_USER.password,
+        password: REDACTED,
         id: '1',
         name: 'Вера',
         gender: 'female',

@@ -9,8 +9,8 @@ import { DEFAULT_TIME_ZONE_INDEX, TIME_ZONE } from '@/constants';
 import { AppInfo } from '@/constants/appInfo';
 import { useAuth, useShowFormErrors } from '@/hooks';
 import type { RootState } from '@/store';
-import { birthdayInZone } from '@/screens/birthdayText';
-import { questionStyles } from '@/screens/questionStyles';
+import { birthdayInZone } from '@/screens/shared/birthdayText';
+import { questionStyles } from '@/screens/shared/questionStyles';
 import { Validations } from '@/utils';
 
 type LocationValues = { location: string };

@@ -3,17 +3,11 @@
  */
 import { screen } from '@testing-library/react-native';
 
-import { startFakeServer } from '../../../../server/src/testing';
-import type { FakeServer } from '../../../../server/src/testing';
-import {
-  openQuestions,
-  profileSaves,
-  saveDone,
-  shownValue,
-  storedBirthday,
-  turnWheels,
-} from '@/screens/questionTesting';
-import { button, press } from '@/screens/testing';
+import { startFakeServer } from '@server/testing';
+import type { FakeServer } from '@server/testing';
+import { shownValue, turnWheels } from '@/testing/datePicker';
+import { button, press } from '@/testing/queries';
+import { openQuestions, profileSaves, saveDone, storedBirthday } from '@/testing/screens/questions';
 
 declare const setDeviceTimeZone: (zone: string) => void;
 

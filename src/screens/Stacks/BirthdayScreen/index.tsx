@@ -8,8 +8,8 @@ import { Header } from '@/components/Header';
 import { AppInfo } from '@/constants/appInfo';
 import { useAuth } from '@/hooks';
 import { useAppNavigation } from '@/navigation/navigate';
-import { birthdayOfDate } from '@/screens/birthdayText';
-import { questionStyles } from '@/screens/questionStyles';
+import { birthdayOfDate } from '@/screens/shared/birthdayText';
+import { questionStyles } from '@/screens/shared/questionStyles';
 
 /** The third birth-data question: the day of birth, on the wheels; today at first. */
 export function BirthdayScreen() {

@@ -1,16 +1,10 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { startFakeServer } from '../../../../server/src/testing';
-import type { FakeServer } from '../../../../server/src/testing';
-import {
-  openQuestions,
-  profileSaves,
-  saveDone,
-  shownValue,
-  storedBirthday,
-  turnWheels,
-} from '@/screens/questionTesting';
-import { button, link, press } from '@/screens/testing';
+import { startFakeServer } from '@server/testing';
+import type { FakeServer } from '@server/testing';
+import { shownValue, turnWheels } from '@/testing/datePicker';
+import { button, link, press } from '@/testing/queries';
+import { openQuestions, profileSaves, saveDone, storedBirthday } from '@/testing/screens/questions';
 
 let server: FakeServer;
 beforeAll(async () => {

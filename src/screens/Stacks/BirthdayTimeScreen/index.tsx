@@ -8,8 +8,8 @@ import { Header } from '@/components/Header';
 import { AppInfo } from '@/constants/appInfo';
 import { useAuth } from '@/hooks';
 import { useAppNavigation } from '@/navigation/navigate';
-import { birthdayWithTime, birthdayWithoutTime } from '@/screens/birthdayText';
-import { questionStyles } from '@/screens/questionStyles';
+import { birthdayWithTime, birthdayWithoutTime } from '@/screens/shared/birthdayText';
+import { questionStyles } from '@/screens/shared/questionStyles';
 
 /**
  * The fourth birth-data question: the time of birth on the wheels, or the

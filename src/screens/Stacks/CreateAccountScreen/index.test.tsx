@@ -1,16 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { COMPLETE_USER, startFakeServer } from '../../../../server/src/testing';
-import type { FakeServer } from '../../../../server/src/testing';
-import {
-  button,
-  keepLineBreaks,
-  link,
-  numbered,
-  press,
-  renderStack,
-  typeInto,
-} from '@/screens/testing';
+import { COMPLETE_USER, startFakeServer } from '@server/testing';
+import type { FakeServer } from '@server/testing';
+import { button, keepLineBreaks, link, numbered, press, typeInto } from '@/testing/queries';
+import { renderStack } from '@/testing/screens/registration';
 
 let server: FakeServer;
 beforeAll(async () => {

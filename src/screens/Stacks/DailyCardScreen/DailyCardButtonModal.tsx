@@ -1,9 +1,8 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { memo, useCallback } from 'react';
 import type { RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BottomSheetModal } from '@/components/BottomSheetModal';
+import { BottomSheetModal, SheetScrollView } from '@/components/BottomSheetModal';
 import type { SheetHandle } from '@/components/BottomSheetModal';
 import { Button } from '@/components/Button';
 import { TaroDescription } from '@/components/TaroDescriptionSheet';
@@ -28,9 +27,9 @@ function DailyCardButtonModalView({ sheetRef, slug, name, desc }: DailyCardButto
         testID="dailyCardDescriptionButton"
       />
       <BottomSheetModal ref={sheetRef} title={name}>
-        <BottomSheetScrollView>
+        <SheetScrollView>
           <TaroDescription slug={slug} desc={desc} />
-        </BottomSheetScrollView>
+        </SheetScrollView>
       </BottomSheetModal>
     </>
   );

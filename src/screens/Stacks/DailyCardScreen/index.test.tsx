@@ -1,19 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { cardRecord, dailyCardSlug } from '../../../../server/src/content';
-import { COMPLETE_USER, startFakeServer } from '../../../../server/src/testing';
-import type { FakeServer } from '../../../../server/src/testing';
-import { fakeAppState, pinClock } from '@/hooks/testing';
+import { cardRecord, dailyCardSlug } from '@server/content';
+import { COMPLETE_USER, startFakeServer } from '@server/testing';
+import type { FakeServer } from '@server/testing';
 import type { AppStore } from '@/store';
+import { fakeAppState } from '@/testing/appState';
+import { pinClock } from '@/testing/clock';
+import { withoutSoftHyphens } from '@/testing/queries';
+import { renderTarot } from '@/testing/screens/tarot';
+import { loggedInStore } from '@/testing/session';
 import { presentCount, sheetLog } from '@/testing/sheetStandIn';
-import {
-  OTHER_TAB,
-  loggedInStore,
-  renderTarot,
-  settle,
-  withoutSoftHyphens,
-} from '@/screens/tarotTesting';
+import { OTHER_TAB } from '@/testing/standIns';
+import { settle } from '@/testing/wait';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/sheetStandIn').sheetStandInModule());
 

@@ -1,19 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { COMPLETE_USER, startFakeServer } from '../../../../server/src/testing';
-import type { FakeServer } from '../../../../server/src/testing';
+import { COMPLETE_USER, startFakeServer } from '@server/testing';
+import type { FakeServer } from '@server/testing';
 import type { KeyCodeProps } from '@/components/KeyCode';
+import { button, link, press, typeInto } from '@/testing/queries';
+import { enterCode, openEmailSheet, renderProfileActions } from '@/testing/screens/profileActions';
+import { loggedInStore } from '@/testing/session';
 import { sheetLog } from '@/testing/sheetStandIn';
-import {
-  button,
-  enterCode,
-  link,
-  loggedInStore,
-  openEmailSheet,
-  press,
-  renderProfileActions,
-  typeInto,
-} from '@/screens/supportTesting';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/sheetStandIn').sheetStandInModule());
 
@@ -49,7 +42,7 @@ const entry = (): KeyCodeProps => {
 
 /** Opens the sheet and asks for a code for the new address (typed with capitals). */
 async function openCodeStep() {
-  const store = await loggedInStore(server);
+  const store = await loggedInStore(server, { withProfile: true });
   await renderProfileActions(store);
   await openEmailSheet();
   typeInto('Новый E-mail', 'New.User@Example.com');

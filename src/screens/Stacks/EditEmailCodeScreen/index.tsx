@@ -10,8 +10,8 @@ import { KeyCode } from '@/components/KeyCode';
 import { ScrollContainer } from '@/components/ScrollContainer';
 import { useUpdateEmail } from '@/hooks';
 import type { EmailParamList } from '@/navigation/types';
-import { EmailSheetHeader } from '@/screens/EmailSheetHeader';
-import { useCodeEntry } from '@/screens/useCodeEntry';
+import { EmailSheetHeader } from '@/screens/shared/EmailSheetHeader';
+import { useCodeEntry } from '@/screens/shared/useCodeEntry';
 
 import { styles } from './styles';
 

@@ -1,16 +1,10 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { COMPLETE_USER, startFakeServer } from '../../../../server/src/testing';
-import type { FakeServer } from '../../../../server/src/testing';
-import {
-  button,
-  keepLineBreaks,
-  loggedInStore,
-  openEmailSheet,
-  press,
-  renderProfileActions,
-  typeInto,
-} from '@/screens/supportTesting';
+import { COMPLETE_USER, startFakeServer } from '@server/testing';
+import type { FakeServer } from '@server/testing';
+import { button, keepLineBreaks, press, typeInto } from '@/testing/queries';
+import { openEmailSheet, renderProfileActions } from '@/testing/screens/profileActions';
+import { loggedInStore } from '@/testing/session';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/sheetStandIn').sheetStandInModule());
 
@@ -28,7 +22,7 @@ afterEach(() => waitFor(() => expect(server.requests().every((r) => r.endedAt)).
 const codeRequests = () => server.requests().filter((r) => r.path === '/user/update-email');
 
 async function openFirstStep() {
-  const store = await loggedInStore(server);
+  const store = await loggedInStore(server, { withProfile: true });
   await renderProfileActions(store);
   await openEmailSheet();
   server.requests().length = 0;
@@ -73,17 +67,31 @@ describe('EditEmailScreen', () => {
     expect(codeRequests().map((r) => r.body)).toEqual([{ email: COMPLETE_USER.email }]);
   });
 
-  it('has no busy look: two quick presses ask for two codes', async () => {
+  it('sends one code request however often "Продолжить" is pressed while it runs', async () => {
     server.fault({ path: '/user/update-email', times: 1, delayMs: 300 });
     await openFirstStep();
     typeInto('Новый E-mail', 'new.user@example.com');
 
     await press(button('Продолжить'));
-    expect(button('Продолжить')).not.toBeDisabled();
+    await press(button('Продолжить'));
     await press(button('Продолжить'));
 
-    await waitFor(() => expect(codeRequests()).toHaveLength(2));
     expect(await screen.findByText('Введите код')).toBeOnTheScreen();
+    expect(codeRequests()).toHaveLength(1);
+    expect(server.outbox().filter((entry) => entry.to === 'new.user@example.com')).toHaveLength(1);
+  });
+
+  it('asks again on a press after a refused request has ended', async () => {
+    await openFirstStep();
+    typeInto('Новый E-mail', 'taken@example.com');
+    await press(button('Продолжить'));
+    await screen.findByText('Пользователь с таким e-mail уже зарегистрирован.');
+
+    typeInto('Новый E-mail', 'new.user@example.com');
+    await press(button('Продолжить'));
+
+    expect(await screen.findByText('Введите код')).toBeOnTheScreen();
+    expect(codeRequests()).toHaveLength(2);
   });
 
   it.each([

@@ -9,9 +9,11 @@ import { Input } from '@/components/Input';
 import { InputsContainer } from '@/components/InputsContainer';
 import { ScrollContainer } from '@/components/ScrollContainer';
 import { useProfile, useUpdateEmail } from '@/hooks';
+// Not an accessor, so not in the accessor index.
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useAppNavigation } from '@/navigation/navigate';
-import { EmailSheetHeader } from '@/screens/EmailSheetHeader';
-import { formStyles } from '@/screens/formStyles';
+import { EmailSheetHeader } from '@/screens/shared/EmailSheetHeader';
+import { formStyles } from '@/screens/shared/formStyles';
 import { Statuses } from '@/store';
 import { Validations } from '@/utils';
 
@@ -29,11 +31,13 @@ export function EditEmailScreen() {
   });
 
   // The new address is not compared with the current one: the server decides.
-  const onSubmit = async ({ email }: EmailValues) => {
+  // One request however often "Продолжить" is pressed while it runs: a
+  // second code would make the first one stale.
+  const onSubmit = useSingleFlight(async ({ email }: EmailValues) => {
     const address = (email ?? '').toLowerCase();
     const status = await updateEmail(address);
     if (status === Statuses.OK) navigate('EditEmailCode', { email: address });
-  };
+  });
 
   return (
     <ScrollContainer
@@ -66,7 +70,6 @@ export function EditEmailScreen() {
             </AvoidingSystem.Container>
             <View style={styles.spacer} />
             <AvoidingSystem.Button ref={refs.bRef} style={moving.bStyle}>
-              {/* No busy look: each press asks for a code again. */}
               <Button
                 text="Продолжить"
                 shadowType="dark"

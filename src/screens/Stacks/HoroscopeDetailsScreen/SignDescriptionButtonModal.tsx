@@ -1,8 +1,7 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useRef } from 'react';
 import { Text } from 'react-native';
 
-import { BottomSheetModal } from '@/components/BottomSheetModal';
+import { BottomSheetModal, SheetScrollView } from '@/components/BottomSheetModal';
 import type { SheetHandle } from '@/components/BottomSheetModal';
 import { Button } from '@/components/Button';
 
@@ -27,11 +26,11 @@ function SignDescriptionButtonModalView({ title, text }: SignDescriptionButtonMo
         testID="descriptionMoreButton"
       />
       <BottomSheetModal ref={sheet} title={title}>
-        <BottomSheetScrollView>
+        <SheetScrollView>
           <Text style={styles.sheetText} android_hyphenationFrequency="full">
             {text}
           </Text>
-        </BottomSheetScrollView>
+        </SheetScrollView>
       </BottomSheetModal>
     </>
   );

@@ -2,7 +2,7 @@ import isEqual from 'fast-deep-equal';
 import { memo } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { DescriptionSection } from '@/constants';
+import type { DescriptionSection } from '@/api/types';
 import { Hyphenator } from '@/utils';
 
 import { descPlaceholders, getIsLoading } from './details';

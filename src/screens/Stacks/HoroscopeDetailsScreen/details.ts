@@ -1,4 +1,4 @@
-import type { DescriptionSection } from '@/constants';
+import type { DescriptionSection } from '@/api/types';
 import type { RootState } from '@/store';
 
 const DETAIL_TITLES: Readonly<Record<string, string>> = {

@@ -1,14 +1,17 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { horoscopeText, signRecord } from '../../../../server/src/content';
-import { COMPLETE_USER, startFakeServer } from '../../../../server/src/testing';
-import type { FakeServer } from '../../../../server/src/testing';
+import { horoscopeText, signRecord } from '@server/content';
+import { COMPLETE_USER, startFakeServer } from '@server/testing';
+import type { FakeServer } from '@server/testing';
 import { Toast } from '@/components/Toast';
-import { pinClock, settle } from '@/hooks/testing';
-import { logIn, renderContent, withoutSoftHyphens } from '@/screens/contentTesting';
 import type { AppStore } from '@/store';
-import { builtInSigns } from '@/store/models/auth';
+import { builtInSigns } from '@/store/models/signs';
+import { pinClock } from '@/testing/clock';
+import { withoutSoftHyphens } from '@/testing/queries';
+import { renderContent } from '@/testing/screens/content';
+import { logIn } from '@/testing/session';
+import { settle } from '@/testing/wait';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/sheetStandIn').sheetStandInModule());
 
@@ -59,7 +62,7 @@ async function openDetails() {
   const shown = await renderContent((store) => logIn(store));
   await waitFor(() => expect(shown.store.getState().loading.effects.signs.getSigns).toBe(false));
   await waitFor(() => expect(paths('/sign')).toEqual(['/sign']));
-  fireEvent.press(screen.getByRole('button', { name: 'Характеристика знака' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Характеристика знака/ }));
   expect(shown.stack()).toEqual(['Main', 'HoroscopeDetails']);
   return shown;
 }

@@ -24,8 +24,8 @@ export function HoroscopeScreenCharacter({ onPress }: HoroscopeScreenCharacterPr
       <TouchableOpacity
         style={styles.characterRow}
         onPress={onPress}
+        // Named by what it shows: the title and the sign's element.
         accessibilityRole="button"
-        accessibilityLabel={TITLE}
         testID="signCharacterButton"
       >
         <MoonIcon />

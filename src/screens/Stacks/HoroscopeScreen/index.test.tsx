@@ -7,14 +7,18 @@ import {
   within,
 } from '@testing-library/react-native';
 
-import { horoscopeText } from '../../../../server/src/content';
-import { COMPLETE_USER, startFakeServer } from '../../../../server/src/testing';
-import type { FakeServer } from '../../../../server/src/testing';
+import { horoscopeText } from '@server/content';
+import { COMPLETE_USER, startFakeServer } from '@server/testing';
+import type { FakeServer } from '@server/testing';
 import { Toast } from '@/components/Toast';
-import { pinClock, settle } from '@/hooks/testing';
-import { OTHER_TAB, logIn, renderContent, withoutSoftHyphens } from '@/screens/contentTesting';
 import type { AppStore } from '@/store';
-import { builtInSigns } from '@/store/models/auth';
+import { builtInSigns } from '@/store/models/signs';
+import { pinClock } from '@/testing/clock';
+import { withoutSoftHyphens } from '@/testing/queries';
+import { renderContent } from '@/testing/screens/content';
+import { logIn } from '@/testing/session';
+import { OTHER_TAB } from '@/testing/standIns';
+import { settle } from '@/testing/wait';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/sheetStandIn').sheetStandInModule());
 
@@ -119,6 +123,23 @@ describe('HoroscopeScreen', () => {
     expect(spinners()).toHaveLength(0);
   });
 
+  it('without a current sign ends on "Нет данных" with no spinner, no request and no toast', async () => {
+    const shown = jest.spyOn(Toast, 'show');
+    // No stored sign matches the birthday: the mount's reset leaves none current.
+    await renderContent(async (store) => {
+      await logIn(store);
+      store.dispatch.signs.SET_SIGNS([]);
+    });
+
+    await waitFor(() => expect(screen.getAllByText('Нет данных')).toHaveLength(2));
+    expect(spinners()).toHaveLength(0);
+    expect(screen.getByText('Четверг, 05 марта')).toBeOnTheScreen();
+    await waitFor(() => expect(paths('/sign')).toEqual(['/sign']));
+    expect(horoscopeRequests()).toEqual([]);
+    expect(shown).not.toHaveBeenCalled();
+    shown.mockRestore();
+  });
+
   describe('the sign picker', () => {
     const sheet = () => screen.getByTestId('sheet');
 
@@ -171,7 +192,7 @@ describe('HoroscopeScreen', () => {
 
   it('opens the sign details from "Характеристика знака"', async () => {
     const { stack } = await openTab();
-    fireEvent.press(screen.getByRole('button', { name: 'Характеристика знака' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Характеристика знака/ }));
     expect(stack()).toEqual(['Main', 'HoroscopeDetails']);
     expect(await screen.findByText('Характеристика')).toBeOnTheScreen();
   });

@@ -57,9 +57,15 @@ export const styles = StyleSheet.create({
     ...Typography.CormorantMedium,
     fontSize: fontScale(18),
   },
+  // The pill's own vertical padding (15 + 15 around a 17 line) is more than
+  // this pill's 34: the label would be pushed below its middle. The pill is
+  // 34 high and centres the label instead.
   allSigns: {
     minWidth: scale(124),
     maxHeight: verticalScale(34),
+    height: verticalScale(34),
+    paddingVertical: 0,
+    justifyContent: 'center',
   },
   allSignsText: {
     fontSize: fontScale(16),

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { COMPLETE_USER, startFakeServer } from '../../../../server/src/testing';
-import type { FakeServer } from '../../../../server/src/testing';
+import { COMPLETE_USER, startFakeServer } from '@server/testing';
+import type { FakeServer } from '@server/testing';
 import type { KeyCodeProps } from '@/components/KeyCode';
 import type { KeyCodeType } from '@/navigation/types';
-import { keepLineBreaks, link, press, renderStack } from '@/screens/testing';
+import { keepLineBreaks, link, press } from '@/testing/queries';
+import { renderStack } from '@/testing/screens/registration';
 
 let server: FakeServer;
 beforeAll(async () => {

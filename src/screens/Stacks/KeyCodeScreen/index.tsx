@@ -6,8 +6,8 @@ import { KeyCode } from '@/components/KeyCode';
 import { useAuth } from '@/hooks';
 import { useAppNavigation } from '@/navigation/navigate';
 import type { RegistrationParamList } from '@/navigation/types';
-import { FormScreen } from '@/screens/FormScreen';
-import { useCodeEntry } from '@/screens/useCodeEntry';
+import { FormScreen } from '@/screens/shared/FormScreen';
+import { useCodeEntry } from '@/screens/shared/useCodeEntry';
 
 import { styles } from './styles';
 

@@ -1,16 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { COMPLETE_USER, startFakeServer } from '../../../../server/src/testing';
-import type { FakeServer } from '../../../../server/src/testing';
-import {
-  button,
-  keepLineBreaks,
-  link,
-  numbered,
-  press,
-  renderStack,
-  typeInto,
-} from '@/screens/testing';
+import { COMPLETE_USER, REDACTED, startFakeServer } from '@server/testing';
+import type { FakeServer } from '@server/testing';
+import { button, keepLineBreaks, link, numbered, press, typeInto } from '@/testing/queries';
+import { renderStack } from '@/testing/screens/registration';
 
 let server: FakeServer;
 beforeAll(async () => {
@@ -39,7 +32,7 @@ describe('LoginScreen', () => {
 
     await waitFor(() => expect(store.getState().auth.isAuth).toBe(true));
     expect(loginRequests().map((r) => r.body)).toEqual([
-      { input: 'anna@example.com', password: 'PassWord123' },
+      { input: 'anna@example.com', password: REDACTED },
     ]);
   });
 

@@ -1,17 +1,16 @@
 import { useForm } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
+import type { LoginBody } from '@/api/types';
 import { Input } from '@/components/Input';
 import { InputsContainer } from '@/components/InputsContainer';
 import { LoadingButton } from '@/components/LoadingButton';
 import { useAuth } from '@/hooks';
 import { useAppNavigation } from '@/navigation/navigate';
-import { FormScreen } from '@/screens/FormScreen';
-import { formStyles as styles } from '@/screens/formStyles';
+import { FormScreen } from '@/screens/shared/FormScreen';
+import { formStyles as styles } from '@/screens/shared/formStyles';
 import type { RootState } from '@/store';
 import { Validations } from '@/validations';
-
-type LoginValues = { input: string; password: string };
 
 // Busy flags are read from the store's loading slice: no accessor publishes them.
 const getLoginLoading = (state: RootState) => state.loading.effects.auth.login;
@@ -19,12 +18,12 @@ const getLoginLoading = (state: RootState) => state.loading.effects.auth.login;
 export function LoginScreen() {
   const { logIn } = useAuth();
   const { navigate } = useAppNavigation();
-  const { control, handleSubmit, reset } = useForm<LoginValues>({
+  const { control, handleSubmit, reset } = useForm<LoginBody>({
     defaultValues: { input: '', password: '' },
   });
 
   // A login moves nowhere: on success `isAuth` turns the whole stack over.
-  const onSubmit = ({ input, password }: LoginValues) =>
+  const onSubmit = ({ input, password }: LoginBody) =>
     logIn({ input: input.toLowerCase(), password });
 
   return (

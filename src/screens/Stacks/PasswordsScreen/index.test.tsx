@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { COMPLETE_USER, startFakeServer } from '../../../../server/src/testing';
-import type { FakeServer } from '../../../../server/src/testing';
-import { button, keepLineBreaks, numbered, press, renderStack, typeInto } from '@/screens/testing';
+import { COMPLETE_USER, REDACTED, startFakeServer } from '@server/testing';
+import type { FakeServer } from '@server/testing';
+import { button, keepLineBreaks, numbered, press, typeInto } from '@/testing/queries';
+import { renderStack } from '@/testing/screens/registration';
 
 let server: FakeServer;
 beforeAll(async () => {
@@ -53,7 +54,8 @@ describe('PasswordsScreen', () => {
 
     expect(await screen.findByText('Как тебя зовут?')).toBeOnTheScreen();
     expect(stack()).toEqual(['AddName']);
-    expect(signupRequests().map((r) => r.body)).toEqual([{ email: EMAIL, password: 'Secret12' }]);
+    expect(signupRequests().map((r) => r.body)).toEqual([{ email: EMAIL, password: REDACTED }]);
+    expect(server.passwordMatches(EMAIL, 'Secret12')).toBe(true);
     expect(store.getState().auth).toMatchObject({ isAuth: false, accessToken: expect.any(String) });
   });
 

@@ -1,7 +1,7 @@
 import { useAuth } from '@/hooks';
 import { useAppNavigation } from '@/navigation/navigate';
-import { PasswordPairForm } from '@/screens/PasswordPairForm';
-import { sameAsPassword } from '@/screens/passwordRules';
+import { PasswordPairForm } from '@/screens/shared/PasswordPairForm';
+import { sameAsPassword } from '@/screens/shared/passwordRules';
 import { Statuses } from '@/store';
 import type { RootState } from '@/store';
 import { Validations } from '@/utils';

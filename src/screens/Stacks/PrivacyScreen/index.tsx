@@ -1,4 +1,4 @@
-import { LegalDocument } from '@/screens/LegalDocument';
+import { LegalDocument } from '@/screens/shared/LegalDocument';
 
 import { PRIVACY_TEXT } from './privacyText';
 

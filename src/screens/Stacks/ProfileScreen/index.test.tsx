@@ -1,18 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Share } from 'react-native';
 
-import { COMPLETE_USER, startFakeServer } from '../../../../server/src/testing';
-import type { FakeServer } from '../../../../server/src/testing';
+import { COMPLETE_USER, startFakeServer } from '@server/testing';
+import type { FakeServer } from '@server/testing';
 import { SHARE_INVITATION } from '@/constants/share';
-import { settle } from '@/hooks/testing';
-import { logIn } from '@/screens/contentTesting';
-import {
-  LOGIN_STAND_IN,
-  OTHER_TAB,
-  ROUTE_STAND_INS,
-  renderProfile,
-} from '@/screens/profileTesting';
+import { button } from '@/testing/queries';
+import { LOGIN_STAND_IN, ROUTE_STAND_INS, renderProfile } from '@/testing/screens/profile';
+import { logIn } from '@/testing/session';
 import { presentCount, sheetLog } from '@/testing/sheetStandIn';
+import { OTHER_TAB } from '@/testing/standIns';
+import { settle } from '@/testing/wait';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   require('@/testing/sheetStandIn').sheetStandInModule({ reportsDismiss: true }),
@@ -41,7 +38,6 @@ afterEach(async () => {
 });
 
 const profileRequests = () => server.requests().filter((r) => r.path === '/user/profile');
-const button = (name: string) => screen.getByRole('button', { name });
 const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(name) });
 
 /** The navigators finish their (zero-length) transitions on animation frames. */

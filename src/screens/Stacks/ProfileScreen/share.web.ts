@@ -3,6 +3,7 @@ import { SHARE_INVITATION, ShareSettings } from '@/constants/share';
 import { Toast } from '@/utils';
 
 import { failureMessage, shareText, webShareData } from './shareContent';
+import type { ShareApp } from './types';
 
 export const COPIED_MESSAGE = 'Ссылка на приложение скопирована';
 
@@ -31,7 +32,7 @@ async function copyOrShow(): Promise<void> {
  * share sheet without sharing is no failure; a failure of the share sheet
  * shows an alert titled with its message.
  */
-export async function shareApp(): Promise<void> {
+export const shareApp: ShareApp = async () => {
   const data = webShareData();
   const browser = globalThis.navigator;
   try {
@@ -43,4 +44,4 @@ export async function shareApp(): Promise<void> {
   } catch (error) {
     if (!isCancel(error)) AppAlert.show(failureMessage(error));
   }
-}
+};

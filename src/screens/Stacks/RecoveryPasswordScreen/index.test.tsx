@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { COMPLETE_USER, startFakeServer } from '../../../../server/src/testing';
-import type { FakeServer } from '../../../../server/src/testing';
-import { button, keepLineBreaks, numbered, press, renderStack, typeInto } from '@/screens/testing';
+import { COMPLETE_USER, startFakeServer } from '@server/testing';
+import type { FakeServer } from '@server/testing';
+import { button, keepLineBreaks, numbered, press, typeInto } from '@/testing/queries';
+import { renderStack } from '@/testing/screens/registration';
 
 let server: FakeServer;
 beforeAll(async () => {

@@ -1,14 +1,11 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { COMPLETE_USER, startFakeServer } from '../../../../server/src/testing';
-import type { FakeServer } from '../../../../server/src/testing';
-import {
-  button,
-  loggedInStore,
-  press,
-  renderProfileActions,
-  settle,
-} from '@/screens/supportTesting';
+import { COMPLETE_USER, startFakeServer } from '@server/testing';
+import type { FakeServer } from '@server/testing';
+import { button, press } from '@/testing/queries';
+import { renderProfileActions } from '@/testing/screens/profileActions';
+import { loggedInStore } from '@/testing/session';
+import { settle } from '@/testing/wait';
 
 // The stand-in profile tab holds the e-mail sheet.
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/sheetStandIn').sheetStandInModule());
@@ -24,7 +21,7 @@ const DELETED = 'Ваш аккаунт успешно удален.';
 const deletions = () => server.requests().filter((r) => r.path === '/user/deactivate');
 
 async function openRemoveAccount() {
-  const store = await loggedInStore(server);
+  const store = await loggedInStore(server, { withProfile: true });
   const rendered = await renderProfileActions(store, ['Main', 'RemoveAccount']);
   server.requests().length = 0;
   return { store, ...rendered };
@@ -70,6 +67,20 @@ describe('RemoveAccountScreen', () => {
     expect(store.getState().profile).toEqual({});
   });
 
+  it('sends one deletion however often "Удалить аккаунт" is pressed while it runs', async () => {
+    server.fault({ path: '/user/deactivate', times: 1, delayMs: 300 });
+    const { stack } = await openRemoveAccount();
+
+    await press(button('Удалить аккаунт'));
+    await press(button('Удалить аккаунт'));
+    await press(button('Удалить аккаунт'));
+
+    await waitFor(() => expect(stack()).toEqual(['RegAuth']));
+    await screen.findByText(DELETED, {}, { timeout: 3000 });
+    expect(deletions()).toHaveLength(1);
+    expect(screen.getAllByText(DELETED)).toHaveLength(1);
+  });
+
   it('a failed deletion shows the error and keeps the user logged in on this screen; a new press tries again', async () => {
     server.fault({
       path: '/user/deactivate',
@@ -86,7 +97,7 @@ describe('RemoveAccountScreen', () => {
     expect(store.getState().auth.isAuth).toBe(true);
     expect(store.getState().profile.email).toBe(COMPLETE_USER.email);
 
-    // No busy look: the button takes the next press at once.
+    // The failed request has ended: the next press asks again.
     await press(button('Удалить аккаунт'));
     await waitFor(() => expect(stack()).toEqual(['RegAuth']));
     expect(deletions()).toHaveLength(2);

@@ -6,6 +6,8 @@ import { Header } from '@/components/Header';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { ScrollContainer } from '@/components/ScrollContainer';
 import { useAuth } from '@/hooks';
+// Not an accessor, so not in the accessor index.
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useAppNavigation } from '@/navigation/navigate';
 
 import { LOGO_SIZE, styles } from './styles';
@@ -17,6 +19,8 @@ import { LOGO_SIZE, styles } from './styles';
 export function RemoveAccountScreen() {
   const { deactivateAccount } = useAuth();
   const { goBack } = useAppNavigation();
+  // One deletion request however often the button is pressed while it runs.
+  const onConfirm = useSingleFlight(deactivateAccount);
 
   return (
     <SafeAreaView style={styles.frame}>
@@ -34,13 +38,12 @@ export function RemoveAccountScreen() {
         </View>
         <View style={styles.footer}>
           <Button text="Отменить" shadowType="dark" onPress={goBack} testID="removeAccountCancel" />
-          {/* No busy look: every press asks the server again. */}
           <Button
             text="Удалить аккаунт"
             shadowType="none"
             containerStyle={styles.removeButton}
             textStyle={styles.removeText}
-            onPress={deactivateAccount}
+            onPress={onConfirm}
             testID="removeAccountConfirm"
           />
         </View>

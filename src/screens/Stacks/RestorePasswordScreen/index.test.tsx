@@ -1,8 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { COMPLETE_USER, startFakeServer } from '../../../../server/src/testing';
-import type { FakeServer } from '../../../../server/src/testing';
-import { button, keepLineBreaks, numbered, press, renderStack, typeInto } from '@/screens/testing';
+import { COMPLETE_USER, REDACTED, startFakeServer } from '@server/testing';
+import type { FakeServer } from '@server/testing';
+import { button, keepLineBreaks, numbered, press, typeInto } from '@/testing/queries';
+import { renderStack } from '@/testing/screens/registration';
 import { createTestStore } from '@/testing/store';
 
 let server: FakeServer;
@@ -51,13 +52,14 @@ describe('RestorePasswordScreen', () => {
     await press(button('Сохранить'));
 
     expect(await screen.findByText(SUCCESS)).toBeOnTheScreen();
-    expect(passwordUpdates().map((r) => r.body)).toEqual([{ email, code, password: NEW_PASSWORD }]);
+    expect(passwordUpdates().map((r) => r.body)).toEqual([{ email, code, password: REDACTED }]);
+    expect(server.passwordMatches(email, NEW_PASSWORD)).toBe(true);
     expect(
       server
         .requests()
         .filter((r) => r.path === '/auth/login')
         .map((r) => r.body),
-    ).toEqual([{ input: email, password: NEW_PASSWORD }]);
+    ).toEqual([{ input: email, password: REDACTED }]);
     await waitFor(() => expect(store.getState().auth.isAuth).toBe(true));
   });
 

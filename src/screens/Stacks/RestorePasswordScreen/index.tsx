@@ -3,8 +3,8 @@ import type { RouteProp } from '@react-navigation/native';
 
 import { useAuth } from '@/hooks';
 import type { RegistrationParamList } from '@/navigation/types';
-import { PasswordPairForm } from '@/screens/PasswordPairForm';
-import { sameAsPassword } from '@/screens/passwordRules';
+import { PasswordPairForm } from '@/screens/shared/PasswordPairForm';
+import { sameAsPassword } from '@/screens/shared/passwordRules';
 import { Statuses } from '@/store';
 import type { RootState } from '@/store';
 import { Toast, Validations } from '@/utils';

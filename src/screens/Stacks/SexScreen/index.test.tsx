@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { startFakeServer } from '../../../../server/src/testing';
-import type { FakeServer } from '../../../../server/src/testing';
-import { openQuestions } from '@/screens/questionTesting';
-import { button, keepLineBreaks, numbered, press } from '@/screens/testing';
+import { startFakeServer } from '@server/testing';
+import type { FakeServer } from '@server/testing';
+import { button, keepLineBreaks, numbered, press } from '@/testing/queries';
+import { openQuestions } from '@/testing/screens/questions';
 
 let server: FakeServer;
 beforeAll(async () => {

@@ -10,7 +10,7 @@ import { RADIO_GROUP_STATE } from '@/constants';
 import { AppInfo } from '@/constants/appInfo';
 import { useAuth, useShowFormErrors } from '@/hooks';
 import { useAppNavigation } from '@/navigation/navigate';
-import { questionStyles } from '@/screens/questionStyles';
+import { questionStyles } from '@/screens/shared/questionStyles';
 import { Validations } from '@/utils';
 
 type SexValues = { sex: RadioValue | undefined };

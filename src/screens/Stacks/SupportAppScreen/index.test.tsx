@@ -1,15 +1,11 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
-import { COMPLETE_USER, startFakeServer } from '../../../../server/src/testing';
-import type { FakeServer } from '../../../../server/src/testing';
-import {
-  keepLineBreaks,
-  link,
-  loggedInStore,
-  press,
-  renderProfileActions,
-} from '@/screens/supportTesting';
+import { COMPLETE_USER, startFakeServer } from '@server/testing';
+import type { FakeServer } from '@server/testing';
+import { keepLineBreaks, link, press } from '@/testing/queries';
+import { renderProfileActions } from '@/testing/screens/profileActions';
+import { loggedInStore } from '@/testing/session';
 
 import { buildSupportContacts, toDialNumber } from './index';
 import type { SupportContact } from './index';
@@ -43,7 +39,7 @@ const PHONE_ROW = '8 000 000 00 00';
 const MAIL_ROW = 'support@example.com';
 
 async function openSupport() {
-  const store = await loggedInStore(server);
+  const store = await loggedInStore(server, { withProfile: true });
   return renderProfileActions(store, ['Main', 'SupportApp']);
 }
 

@@ -1,12 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { cardRecord } from '../../../../server/src/content';
-import { COMPLETE_USER, startFakeServer } from '../../../../server/src/testing';
-import type { FakeServer } from '../../../../server/src/testing';
+import { cardRecord } from '@server/content';
+import { COMPLETE_USER, startFakeServer } from '@server/testing';
+import type { FakeServer } from '@server/testing';
 import { TARO } from '@/constants';
 import type { TaroRecord } from '@/store/models/taro';
+import { withoutSoftHyphens } from '@/testing/queries';
+import { renderTarot } from '@/testing/screens/tarot';
+import { loggedInStore } from '@/testing/session';
 import { sheetLog } from '@/testing/sheetStandIn';
-import { loggedInStore, renderTarot, settle, withoutSoftHyphens } from '@/screens/tarotTesting';
+import { settle } from '@/testing/wait';
+import { softHyphenated } from '@/testing/softHyphens';
 
 import { buildDeckList, deckSections } from './index';
 
@@ -81,9 +85,11 @@ describe('TaroListScreen', () => {
 
     await press(screen.getByRole('button', { name: 'Подробнее' }));
     expect(stack()).toEqual(['Main', 'TaroList']);
-    expect(screen.getByRole('button', { name: 'Старое имя 1' })).toBeOnTheScreen();
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Шут' })).toBeOnTheScreen());
-    expect(screen.queryByRole('button', { name: 'Старое имя 1' })).toBeNull();
+    expect(screen.getByRole('button', { name: softHyphenated('Старое имя 1') })).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: softHyphenated('Шут') })).toBeOnTheScreen(),
+    );
+    expect(screen.queryByRole('button', { name: softHyphenated('Старое имя 1') })).toBeNull();
 
     await press(screen.getByRole('button', { name: 'Назад' }));
     await press(screen.getByRole('button', { name: 'Подробнее' }));
@@ -106,7 +112,7 @@ describe('TaroListScreen', () => {
     renderTarot(store, 'TaroList');
     await waitFor(() => expect(tiles()).toHaveLength(78));
 
-    fireEvent.press(screen.getByRole('button', { name: 'Башня' }));
+    fireEvent.press(screen.getByRole('button', { name: softHyphenated('Башня') }));
     expect(sheet().getByText('Башня')).toBeOnTheScreen();
 
     const [first] = cardRecord('Tower')?.desc ?? [];

@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { COMPLETE_USER } from '../server/src/testing';
+
+import { useJourney } from './harness';
+import type { Journey } from './harness';
+import { logIn, tab, testIdText, toast, waitUntil } from './ui';
+
+// Answers of the right status and the wrong shape, and a saved copy of an
+// older shape: the app keeps working, across a reload, and never shows an
+// internal text.
+
+const PROFILE = {
+  id: '1',
+  email: COMPLETE_USER.email,
+  gender: 'female',
+  birthday: COMPLETE_USER.birthday,
+  confirmed: true,
+  phone: null,
+};
+const INTERNAL_TEXT = /Cannot |undefined|\[object|TypeError|Error:|NaN/;
+
+/** Shown means in the viewport, and a tap at its centre reaches it. */
+async function reachable(locator: Locator) {
+  await locator.waitFor();
+  const box = await locator.boundingBox();
+  assert.ok(box, 'no box');
+  assert.ok(box.y >= 0 && box.y + box.height <= 812 && box.x >= 0 && box.x + box.width <= 375);
+  const isHit = await locator.evaluate(
+    (element, [x, y]) => {
+      const hit = document.elementFromPoint(x as number, y as number);
+      return !!hit && (element === hit || element.contains(hit));
+    },
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+  assert.ok(isHit, 'covered');
+}
+
+const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
+
+async function assertNoInternalText(page: Page) {
+  const text = await page.evaluate(() => document.body.innerText);
+  assert.doesNotMatch(text, INTERNAL_TEXT);
+  assert.doesNotMatch(text, /Что-то пошло не так/);
+}
+
+/** The horoscope tab of a working app: the user's sign and today's text. */
+async function horoscopeWorks(page: Page) {
+  await reachable(byTestId(page, 'currentSignName'));
+  assert.equal(await testIdText(page, 'currentSignName'), 'Овен');
+  await reachable(page.getByRole('tab', { name: 'Сегодня', selected: true }).first());
+}
+
+describe('bad data from the server and the device', () => {
+  const journey = useJourney();
+
+  function profileAnswers(journey: Journey, body: unknown, contentType = 'application/json') {
+    journey.api.faults.add({
+      path: '/user/profile',
+      times: 50,
+      status: 200,
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+      contentType,
+    });
+  }
+
+  it('a profile whose name is a record, saved and restored: the app works after a reload', async () => {
+    journey.reset([COMPLETE_USER]);
+    profileAnswers(journey, { ...PROFILE, name: { first: 'A' } });
+    const page = await logIn(journey, COMPLETE_USER.email, COMPLETE_USER.password);
+
+    await horoscopeWorks(page);
+    await tab(page, 'Профиль').click();
+    await reachable(byTestId(page, 'profileEmail'));
+    assert.equal(await testIdText(page, 'profileEmail'), COMPLETE_USER.email);
+    await assertNoInternalText(page);
+
+    await page.reload();
+    await reachable(tab(page, 'Гороскоп'));
+    await tab(page, 'Гороскоп').click();
+    await horoscopeWorks(page);
+    await tab(page, 'Профиль').click();
+    await reachable(byTestId(page, 'profileEmail'));
+    await assertNoInternalText(page);
+  });
+
+  it('a profile answered 200 with an HTML page shows the Russian text and keeps the stored profile', async () => {
+    journey.reset([COMPLETE_USER]);
+    const page = await logIn(journey, COMPLETE_USER.email, COMPLETE_USER.password);
+    await horoscopeWorks(page);
+    const loads = journey.requests('/user/profile').length;
+    profileAnswers(
+      journey,
+      '<!DOCTYPE html><html><body>Сайт на обслуживании</body></html>',
+      'text/html',
+    );
+
+    await tab(page, 'Профиль').click();
+
+    await waitUntil(() => journey.requests('/user/profile').length > loads);
+    await toast(page, 'Не удалось прочитать ответ сервера.');
+    assert.equal(await testIdText(page, 'profileName'), 'Анна');
+    assert.equal(await testIdText(page, 'profileEmail'), COMPLETE_USER.email);
+    await assertNoInternalText(page);
+
+    await page.reload();
+    await tab(page, 'Профиль').click();
+    await reachable(byTestId(page, 'profileEmail'));
+    assert.equal(await testIdText(page, 'profileName'), 'Анна');
+    await assertNoInternalText(page);
+  });
+
+  it('a saved copy of an older shape starts those slices over; the login stays', async () => {
+    journey.reset([COMPLETE_USER]);
+    const page = await logIn(journey, COMPLETE_USER.email, COMPLETE_USER.password);
+    await horoscopeWorks(page);
+
+    // What an older build could leave: the days as a record, the deck as a record.
+    await page.evaluate(() => {
+      const saved = JSON.parse(window.localStorage.getItem('root') ?? '{}') as Record<
+        string,
+        string
+      >;
+      saved.hscope = JSON.stringify({ hScope: { today: 'Вчерашний текст' }, isLoading: false });
+      saved.taro = JSON.stringify({ taros: { Sun: { name: 'Солнце' } }, isOpened: 'да' });
+      window.localStorage.setItem('root', JSON.stringify(saved));
+    });
+    const horoscopes = journey.requests().filter((r) => r.path.startsWith('/horoscope/')).length;
+
+    await page.reload();
+
+    await horoscopeWorks(page);
+    await waitUntil(
+      () =>
+        journey.requests().filter((r) => r.path.startsWith('/horoscope/')).length >= horoscopes + 3,
+    );
+    await tab(page, 'Карта дня').click();
+    await reachable(page.getByText('Карта дня', { exact: true }).filter({ visible: true }).first());
+    await assertNoInternalText(page);
+  });
+});

@@ -1,0 +1,54 @@
+// Exports the web build and checks that its bundle talks to the back-end it
+// was asked for. build:web, build:e2e and the demo all build through here.
+//
+//   EXPO_PUBLIC_API_URL=http://127.0.0.1:18787 node scripts/build-web.mjs --output-dir dist-e2e
+//
+// Other arguments go to `expo export` as they are (`--clear`, `--no-minify`).
+// The export always gets an explicit address (the app's default when none is
+// set), so the check compares against exactly what the bundle was built with.
+import { spawnSync } from 'node:child_process';
+
+import { checkWebBuild } from './check-web-build.mjs';
+
+/** The app's own default back-end address (src/constants/settings.ts). */
+export const DEFAULT_API_URL = 'http://localhost:8787';
+
+/**
+ * Runs the export, then the check; returns whether both passed. The export's
+ * own output goes to this process's terminal.
+ * @param {{ outputDir?: string, apiUrl?: string, args?: string[] }} [options]
+ */
+export function buildWeb({ outputDir = 'dist', apiUrl = DEFAULT_API_URL, args = [] } = {}) {
+  const exported = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...args],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_URL: apiUrl },
+    },
+  );
+  if (exported.status !== 0) {
+    console.error(`The web export into ${outputDir}/ failed.`);
+    return false;
+  }
+  const problems = checkWebBuild(outputDir, apiUrl);
+  if (problems.length > 0) {
+    console.error(`Web build check failed for ${outputDir}/: ${problems.join('; ')}`);
+    return false;
+  }
+  console.log(`Web build check passed: ${outputDir}/ talks to ${apiUrl.replace(/\/+$/, '')}`);
+  return true;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const args = process.argv.slice(2);
+  const at = args.indexOf('--output-dir');
+  const outputDir = at >= 0 ? args[at + 1] : undefined;
+  if (at >= 0 && !outputDir) {
+    console.error('--output-dir needs a folder');
+    process.exit(2);
+  }
+  const rest = at >= 0 ? [...args.slice(0, at), ...args.slice(at + 2)] : args;
+  const apiUrl = process.env.EXPO_PUBLIC_API_URL || DEFAULT_API_URL;
+  process.exit(buildWeb({ outputDir, apiUrl, args: rest }) ? 0 : 1);
+}

@@ -1,0 +1,24 @@
+import WheelPicker from 'react-native-date-picker';
+
+import { styles } from './styles';
+import type { WheelsProps } from './types';
+
+/**
+ * Inline wheels, never the modal. The light theme draws black text; "ru"
+ * gives Russian month names and the 24-hour clock.
+ */
+export function Wheels({ date, setDate, mode, ...wheelProps }: WheelsProps) {
+  return (
+    <WheelPicker
+      {...wheelProps}
+      testID="datePickerWheels"
+      date={date}
+      mode={mode}
+      locale="ru"
+      is24hourSource="locale"
+      theme="light"
+      onDateChange={setDate}
+      style={styles.wheels}
+    />
+  );
+}

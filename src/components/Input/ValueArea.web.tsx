@@ -1,0 +1,17 @@
+import { Pressable } from 'react-native';
+
+import { selectStyles } from './selectStyles';
+import type { ValueAreaProps } from './types';
+
+/**
+ * In the browser a mouse click ends no touch, so the value area is a
+ * pressable that toggles the list on click (and on Enter or Space from the
+ * keyboard).
+ */
+export function ValueArea({ described, onToggle, children }: ValueAreaProps) {
+  return (
+    <Pressable {...described} onPress={onToggle} style={selectStyles.valueArea}>
+      {children}
+    </Pressable>
+  );
+}

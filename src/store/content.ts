@@ -1,0 +1,56 @@
+import type * as v from 'valibot';
+
+import type { AppStore } from './createStore';
+
+import { HscopeStateSchema, initialHscope } from './models/hscope';
+import { ProfileStateSchema } from './models/profile';
+import { SignsStateSchema, builtInSigns } from './models/signs';
+import { TaroStateSchema } from './models/taro';
+
+/**
+ * The slices saved under "root": what the server sent, fetched again by the
+ * screens that show it. Each has the schema its saved copy must fit and the
+ * state it goes back to when it does not, or when the app starts over after
+ * a screen failed.
+ */
+export const CONTENT_SLICES = {
+  profile: { schema: ProfileStateSchema, fresh: () => ({}) },
+  // The built-in signs, as a login leaves them, so that the horoscope tab
+  // finds the user's sign again before the server's texts arrive.
+  signs: { schema: SignsStateSchema, fresh: () => ({ isLoading: false, signs: builtInSigns() }) },
+  taro: { schema: TaroStateSchema, fresh: () => ({}) },
+  hscope: { schema: HscopeStateSchema, fresh: initialHscope },
+} as const satisfies Record<string, { schema: v.GenericSchema; fresh: () => unknown }>;
+
+export type ContentSlice = keyof typeof CONTENT_SLICES;
+export const CONTENT_SLICE_NAMES = Object.keys(CONTENT_SLICES) as ContentSlice[];
+
+/** Every content slice as it starts over; the login is not touched. */
+export function freshContent(): Record<ContentSlice, unknown> {
+  return {
+    profile: CONTENT_SLICES.profile.fresh(),
+    signs: CONTENT_SLICES.signs.fresh(),
+    taro: CONTENT_SLICES.taro.fresh(),
+    hscope: CONTENT_SLICES.hscope.fresh(),
+  };
+}
+
+/** The action that puts every content slice back to its fresh state. */
+export const RESET_CONTENT = 'RESET_CONTENT';
+
+/** The root reducer of `RESET_CONTENT`: runs before the models' own reducers. */
+export function resetContentReducer<S extends object>(state: S): S {
+  return { ...state, ...freshContent() };
+}
+
+/**
+ * Starts the content over after a screen failed to draw: every content
+ * slice back to its fresh state, the login kept. A logged-in user's profile
+ * is fetched again first, so that the horoscope tab finds the user's sign.
+ */
+export async function startContentOver(store: AppStore): Promise<void> {
+  store.dispatch({ type: RESET_CONTENT });
+  if (!store.getState().auth.isAuth) return;
+  await store.dispatch.profile.getProfile();
+  store.dispatch.signs.resetCurrentSign('');
+}

@@ -1,0 +1,123 @@
+// Test support for the profile's actions: support, about, the legal texts,
+// account deletion and the e-mail sheet, in a root stack filtered by the login
+// state as the app's is, over a real store on the fake back-end, with the
+// toast host drawn. A stand-in profile tab shows the stored address and opens
+// the e-mail sheet.
+import 'react-native-gesture-handler/jestSetup';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import type { InitialState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { useMemo, useRef } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import type { SheetHandle } from '@/components/BottomSheetModal';
+import { EmailEditorSheet } from '@/components/EmailEditorSheet';
+import { useAuth, useProfile } from '@/hooks';
+import { RegistrationNavigation } from '@/navigation';
+import { filterMainStack } from '@/navigation/MainNavigation';
+import type { MainParamList } from '@/navigation/types';
+// The screens themselves, not the index's loading wrappers.
+import { LicenseScreen, PrivacyScreen } from '@/screens/legalScreens';
+import { AboutAppScreen, RemoveAccountScreen, SupportAppScreen } from '@/screens/mainScreens';
+import type { AppStore } from '@/store';
+import { button, press } from '@/testing/queries';
+import { ScreenProviders } from '@/testing/ScreenProviders';
+import { settle } from '@/testing/wait';
+
+/** The stand-in profile tab's control that opens the e-mail sheet. */
+export const OPEN_EMAIL_SHEET = 'Открыть смену E-mail';
+
+/** Stands in for the profile tab: the stored address and the e-mail sheet's opener. */
+function ProfileStandIn() {
+  const { data } = useProfile();
+  const sheet = useRef<SheetHandle>(null);
+  return (
+    <View>
+      <Text testID="profileEmail">{data.email ?? ''}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={OPEN_EMAIL_SHEET}
+        onPress={() => sheet.current?.present()}
+      >
+        <Text>{OPEN_EMAIL_SHEET}</Text>
+      </Pressable>
+      <EmailEditorSheet ref={sheet} />
+    </View>
+  );
+}
+
+type Root = Pick<
+  MainParamList,
+  'RegAuth' | 'Main' | 'SupportApp' | 'Privacy' | 'License' | 'AboutApp' | 'RemoveAccount'
+>;
+type RootName = keyof Root;
+
+const ROWS: { name: RootName; component: ComponentType }[] = [
+  { name: 'RegAuth', component: RegistrationNavigation },
+  { name: 'Main', component: ProfileStandIn },
+  { name: 'SupportApp', component: SupportAppScreen },
+  { name: 'Privacy', component: PrivacyScreen },
+  { name: 'License', component: LicenseScreen },
+  { name: 'AboutApp', component: AboutAppScreen },
+  { name: 'RemoveAccount', component: RemoveAccountScreen },
+];
+
+const Stack = createStackNavigator<Root>();
+
+/** The root stack, its routes chosen by the login state through the app's own filter. */
+function RootStack() {
+  const { data } = useAuth();
+  const { isAuth, isFullProfile } = data;
+  const routes = useMemo(
+    () => filterMainStack(ROWS, isAuth, isFullProfile),
+    [isAuth, isFullProfile],
+  );
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      {routes.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name as RootName} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/**
+ * Renders the root stack with the given routes of the logged-in set, the last
+ * one showing (the stand-in profile tab alone by default).
+ */
+export async function renderProfileActions(store: AppStore, routes: RootName[] = ['Main']) {
+  const navigation = createNavigationContainerRef<Root>();
+  const initialState = {
+    index: routes.length - 1,
+    routes: routes.map((name) => ({ name })),
+  } as InitialState;
+
+  render(
+    <ScreenProviders store={store}>
+      <NavigationContainer ref={navigation} initialState={initialState}>
+        <RootStack />
+      </NavigationContainer>
+    </ScreenProviders>,
+  );
+
+  // The stack settles its first frames before the test goes on.
+  await settle();
+
+  /** The root stack's routes, bottom first. */
+  const stack = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+  return { navigation, stack };
+}
+
+/** Opens the e-mail sheet from the stand-in profile tab. */
+export async function openEmailSheet() {
+  await press(button(OPEN_EMAIL_SHEET));
+}
+
+/** Types into the code cells of the e-mail sheet's second step. */
+export async function enterCode(text: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('keyCodeInput'), text);
+  });
+}

@@ -1,0 +1,67 @@
+// Test support for the screen tests: the screens of the login, sign-up and
+// question stack in a real navigator, over a real store, with the toast host
+// drawn.
+import 'react-native-gesture-handler/jestSetup';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import type { InitialState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+
+import type { RegistrationParamList } from '@/navigation/types';
+// The screens themselves, not the index's loading wrappers.
+import { PrivacyScreen } from '@/screens/legalScreens';
+import {
+  AddNameScreen,
+  BirthdayLocationScreen,
+  BirthdayScreen,
+  BirthdayTimeScreen,
+  CreateAccountScreen,
+  KeyCodeScreen,
+  PasswordsScreen,
+  RecoveryPasswordScreen,
+  RestorePasswordScreen,
+  SexScreen,
+} from '@/screens/registrationScreens';
+import { LoginScreen } from '@/screens/Stacks/LoginScreen';
+import { ScreenProviders } from '@/testing/ScreenProviders';
+import { createTestStore } from '@/testing/store';
+
+const Stack = createStackNavigator<RegistrationParamList>();
+
+type RouteEntry = {
+  [Name in keyof RegistrationParamList]: { name: Name; params?: RegistrationParamList[Name] };
+}[keyof RegistrationParamList];
+
+/**
+ * Renders the given routes as the stack (the last one showing) and gives the
+ * store and a navigation handle for reading the stack back.
+ */
+export async function renderStack(routes: RouteEntry[]) {
+  const created = await createTestStore();
+  const navigation = createNavigationContainerRef<RegistrationParamList>();
+  const initialState = { index: routes.length - 1, routes } as InitialState;
+
+  render(
+    <ScreenProviders store={created.store}>
+      <NavigationContainer ref={navigation} initialState={initialState}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Login" component={LoginScreen} />
+          <Stack.Screen name="CreateAccount" component={CreateAccountScreen} />
+          <Stack.Screen name="KeyCode" component={KeyCodeScreen} />
+          <Stack.Screen name="Passwords" component={PasswordsScreen} />
+          <Stack.Screen name="RestorePassword" component={RestorePasswordScreen} />
+          <Stack.Screen name="AddName" component={AddNameScreen} />
+          <Stack.Screen name="Sex" component={SexScreen} />
+          <Stack.Screen name="Birthday" component={BirthdayScreen} />
+          <Stack.Screen name="BirthdayTime" component={BirthdayTimeScreen} />
+          <Stack.Screen name="RecoveryPassword" component={RecoveryPasswordScreen} />
+          <Stack.Screen name="BirthdayLocation" component={BirthdayLocationScreen} />
+          <Stack.Screen name="Privacy" component={PrivacyScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ScreenProviders>,
+  );
+
+  const stack = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+  return { ...created, navigation, stack };
+}
