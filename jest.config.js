@@ -47,7 +47,6 @@ module.exports = {
       'babel-jest',
       {
         presets: ['babel-preset-expo'],
-        plugins: [require.resolve('./jest/dynamicImport.js')],
         // Settings are read from the environment of each Jest worker, never inlined.
         caller: { name: 'metro', bundler: 'jest', platform: 'android', preserveEnvVars: true },
       },

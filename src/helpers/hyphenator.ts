@@ -1,3 +1,5 @@
+import { loadPatterns } from './hyphenPatterns';
+
 type Hyphenate = (text: string) => string;
 
 let hyphenate: Hyphenate | undefined;
@@ -10,7 +12,7 @@ let loading: Promise<void> | undefined;
  * show (see the screens index).
  */
 export function loadHyphenation(): Promise<void> {
-  loading ??= import('hyphen/ru').then(
+  loading ??= loadPatterns().then(
     (module) => {
       hyphenate = module.hyphenateSync;
     },

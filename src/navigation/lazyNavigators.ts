@@ -2,20 +2,17 @@
 // screen, in parallel, the first time they show (see the screens index).
 import { lazyScreen, preloadScreen } from '@/screens/lazyScreen';
 
+import { questionNavigation, tabsNavigation } from './chunks';
 import { questionRoutes, tabs } from './routes';
 
-export const TabsNavigation = lazyScreen(async () => {
-  const [module] = await Promise.all([
-    import('./TabsNavigation'),
-    preloadScreen(tabs[0]?.component),
-  ]);
-  return module.TabsNavigation;
-});
+export const TabsNavigation = lazyScreen(() =>
+  Promise.all([tabsNavigation(), preloadScreen(tabs[0]?.component)]).then(
+    ([module]) => module.TabsNavigation,
+  ),
+);
 
-export const RegistrationNavigationWithQuestion = lazyScreen(async () => {
-  const [module] = await Promise.all([
-    import('./RegistrationNavigationWithQuestion'),
-    preloadScreen(questionRoutes[0]?.component),
-  ]);
-  return module.RegistrationNavigationWithQuestion;
-});
+export const RegistrationNavigationWithQuestion = lazyScreen(() =>
+  Promise.all([questionNavigation(), preloadScreen(questionRoutes[0]?.component)]).then(
+    ([module]) => module.RegistrationNavigationWithQuestion,
+  ),
+);

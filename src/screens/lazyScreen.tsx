@@ -47,6 +47,23 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return Object.assign(Screen, { preload });
 }
 
+/**
+ * One lazy screen for each of `names`, the exports of the module `load`
+ * resolves to (a chunk of several screens, perhaps with more awaited).
+ */
+export function lazyScreens<Module, Name extends keyof Module & string>(
+  load: () => Promise<Module>,
+  names: readonly Name[],
+): Record<Name, LazyScreen<object>> {
+  const screens = {} as Record<Name, LazyScreen<object>>;
+  for (const name of names) {
+    screens[name] = lazyScreen(() =>
+      load().then((module) => module[name] as ComponentType<object>),
+    );
+  }
+  return screens;
+}
+
 /** Preloads a screen that is lazy; any other screen is already there. */
 export function preloadScreen(screen: unknown): Promise<unknown> {
   const lazy = screen as Partial<LazyScreen<object>> | undefined;
