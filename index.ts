@@ -8,11 +8,13 @@ import { enableFreeze } from 'react-native-screens';
 import { App } from '@/App';
 import { AppInfo } from '@/constants/appInfo';
 import { keepHiddenPartsInert } from '@/helpers/hiddenParts';
+import { preloadRestoredScreens } from '@/navigation/preloadRestored';
 import { connectClient } from '@/store';
-import { store } from '@/store/appStore';
+import { persistor, store } from '@/store/appStore';
 
 enableFreeze(true);
 connectClient(store);
+preloadRestoredScreens(persistor, () => store.getState().auth);
 
 AppRegistry.registerComponent(AppInfo.name, () => App);
 
