@@ -34,6 +34,14 @@ import {
 const NOW = '2027-01-07T10:00:00+03:00';
 const TODAY = '2027-01-07';
 
+/** Polls an asynchronous condition on the page, for at most ten seconds. */
+async function waitUntilAsync(condition: () => Promise<boolean>) {
+  for (let tries = 0; !(await condition()); tries += 1) {
+    if (tries > 200) throw new Error('the condition never held');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 /** How many of these elements show: visible and in no hidden part. */
 const showing = (page: Page, selector: string) =>
   page
@@ -50,6 +58,8 @@ const showing = (page: Page, selector: string) =>
  * finding, Tab only on what shows; and a picture of it.
  */
 async function screenCheck(page: Page, screen: string) {
+  // A screen's code may still be arriving (it loads when first shown).
+  await waitUntilAsync(async () => (await showing(page, 'main, [role="main"]')) >= 1);
   assert.equal(await showing(page, 'main, [role="main"]'), 1, `${screen}: one main landmark`);
   assert.ok((await showing(page, 'h1')) >= 1, `${screen}: a first-level heading`);
   await inspect(page, screen);

@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 
 import { whenIdle } from '@/helpers/whenIdle';
 import { useAuth, useCheckApp } from '@/hooks';
+import { CreateAccountScreen, PrivacyScreen } from '@/screens';
 
 import { RegistrationNavigationWithQuestion, TabsNavigation } from './lazyNavigators';
 import { stackScreenOptions } from './options';
@@ -39,14 +40,20 @@ export function MainNavigation() {
   const { isAuth, isFullProfile } = data;
   useCheckApp();
 
-  // While the login shows, the tabs and their first screen load once the
-  // network is quiet, so that a login opens them at once.
-  useEffect(() => {
-    if (isAuth) return undefined;
-    return whenIdle(() => {
-      TabsNavigation.preload().catch(() => undefined);
-    });
-  }, [isAuth]);
+  // Once the first screen is up and the network quiet, the screens it leads
+  // to load, so that they open at once: from the login the sign-up screens,
+  // the legal texts and the tabs a login opens; for a logged-in user the
+  // legal texts (the rest came with the tabs).
+  useEffect(
+    () =>
+      whenIdle(() => {
+        const next = isAuth
+          ? [PrivacyScreen]
+          : [CreateAccountScreen, PrivacyScreen, TabsNavigation];
+        for (const screen of next) screen.preload().catch(() => undefined);
+      }),
+    [isAuth],
+  );
 
   const routes = useMemo(
     () => filterMainStack(mainStack, isAuth, isFullProfile),
