@@ -191,9 +191,12 @@ async function loggedIn(journey: Journey) {
   });
   const page = await logIn(journey, COMPLETE_USER.email, COMPLETE_USER.password);
   await seen(page.getByTestId('currentSignName'), 'the sign of the horoscope tab');
+  // The three days have answered, and their texts (with their "Подробнее") settled.
   await waitUntil(
-    () => journey.requests().filter((r) => r.path.startsWith('/horoscope/')).length === 3,
+    () =>
+      journey.requests().filter((r) => r.path.startsWith('/horoscope/') && r.endedAt).length === 3,
   );
+  await page.waitForTimeout(500);
   return page;
 }
 
