@@ -225,7 +225,9 @@ const KB = 1024;
 const scaleOf = (unit: Row['unit']) => (unit === 'KB' ? KB : unit === 'MB' ? KB * KB : 1);
 
 function rows(r: Results): Row[] {
-  const pick = <T>(list: T[], key: keyof T) => list.map((item) => Number(item[key]));
+  // A figure that could not be measured is saved as null (JSON has no NaN).
+  const pick = <T>(list: T[], key: keyof T) =>
+    list.map((item) => (item[key] === null ? Number.NaN : Number(item[key])));
   const out: Row[] = [
     {
       label: 'cold start to the login screen, ms',

@@ -1,9 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
-import { whenIdle } from '@/helpers/whenIdle';
 import { useAuth, useCheckApp } from '@/hooks';
-import { CreateAccountScreen, PrivacyScreen } from '@/screens';
 
 import { RegistrationNavigationWithQuestion, TabsNavigation } from './lazyNavigators';
 import { stackScreenOptions } from './options';
@@ -11,6 +9,7 @@ import { RegistrationNavigation } from './RegistrationNavigation';
 import { contentRoutes, questionRoutes, tabs } from './routes';
 import type { RouteRow } from './routes';
 import type { MainParamList } from './types';
+import { usePreloadNext } from './usePreloadNext';
 
 const Stack = createStackNavigator<MainParamList>();
 
@@ -40,20 +39,7 @@ export function MainNavigation() {
   const { isAuth, isFullProfile } = data;
   useCheckApp();
 
-  // Once the first screen is up and the network quiet, the screens it leads
-  // to load, so that they open at once: from the login the sign-up screens,
-  // the legal texts and the tabs a login opens; for a logged-in user the
-  // legal texts (the rest came with the tabs).
-  useEffect(
-    () =>
-      whenIdle(() => {
-        const next = isAuth
-          ? [PrivacyScreen]
-          : [CreateAccountScreen, PrivacyScreen, TabsNavigation];
-        for (const screen of next) screen.preload().catch(() => undefined);
-      }),
-    [isAuth],
-  );
+  usePreloadNext(isAuth);
 
   const routes = useMemo(
     () => filterMainStack(mainStack, isAuth, isFullProfile),

@@ -1,7 +1,8 @@
 import type { Persistor } from 'redux-persist';
 
 import { RegistrationNavigationWithQuestion, TabsNavigation } from './lazyNavigators';
-import { preloadRestoredScreens } from './preloadRestored';
+// The browser's version: the phone's does nothing.
+import { preloadRestoredScreens } from './preloadRestored.web';
 
 /** A persistor that is restored when `restore` is called. */
 function fakePersistor() {

@@ -1,28 +1,7 @@
 import type { Persistor } from 'redux-persist';
 
-import { RegistrationNavigationWithQuestion, TabsNavigation } from './lazyNavigators';
-
 type LoginState = { isAuth: boolean; isFullProfile: boolean };
 
-/**
- * Starts loading the first screens of a saved login as soon as the saved
- * state is restored, while the fonts still load, rather than once the root
- * navigator draws. A first start (no login) needs nothing: the login is part
- * of the start-up code.
- */
-export function preloadRestoredScreens(persistor: Persistor, readLogin: () => LoginState): void {
-  /** Whether the restore is done (and the preload, if any, started). */
-  const start = () => {
-    if (!persistor.getState().bootstrapped) return false;
-    const { isAuth, isFullProfile } = readLogin();
-    if (isAuth) {
-      const first = isFullProfile ? TabsNavigation : RegistrationNavigationWithQuestion;
-      first.preload().catch(() => undefined);
-    }
-    return true;
-  };
-  if (start()) return;
-  const unsubscribe = persistor.subscribe(() => {
-    if (start()) unsubscribe();
-  });
-}
+// The phone has the whole app in one bundle: a saved login's first screens
+// are there at once (see preloadRestored.web.ts).
+export function preloadRestoredScreens(_persistor: Persistor, _readLogin: () => LoginState): void {}
