@@ -18,6 +18,7 @@ const esmPackages = [
   '@react-navigation',
   'react-native-.*',
   '@noble',
+  '@badrap',
   'hyphen',
   // light-my-request (Fastify's inject) pulls in cookie's ESM build here.
   'cookie',

@@ -4,9 +4,8 @@
 // it arrives. Prints the median of many runs; nothing here is asserted.
 //
 //   npx tsx scripts/bench/validate-deck.ts [runs]
-import * as v from 'valibot';
-
 import { CARD_SLUGS, cardRecord } from '../../server/src/content';
+import { check } from '../../src/api/shape';
 import { CardListSchema } from '../../src/api/types';
 
 const runs = Math.max(10, Number(process.argv[2] ?? 2000) || 2000);
@@ -36,13 +35,13 @@ function measure(label: string, work: () => unknown) {
   );
 }
 
-const parsed = v.safeParse(CardListSchema, JSON.parse(body));
+const parsed = check(CardListSchema, JSON.parse(body));
 if (!parsed.success || parsed.output.length !== deck.length) {
   throw new Error('the deck does not pass its own schema');
 }
 const sections = deck.reduce((sum, card) => sum + (card?.desc.length ?? 0), 0);
 console.log(`deck: ${deck.length} cards, ${sections} sections, ${body.length} characters of JSON`);
 measure('JSON.parse alone', () => JSON.parse(body));
-measure('JSON.parse + schema check', () => v.safeParse(CardListSchema, JSON.parse(body)));
+measure('JSON.parse + schema check', () => check(CardListSchema, JSON.parse(body)));
 const value: unknown = JSON.parse(body);
-measure('schema check alone', () => v.safeParse(CardListSchema, value));
+measure('schema check alone', () => check(CardListSchema, value));

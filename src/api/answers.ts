@@ -1,6 +1,6 @@
-import * as v from 'valibot';
-
 import { UNREADABLE_MESSAGE, localize, unexplainedMessage } from './errors';
+import { check } from './shape';
+import type { Schema } from './shape';
 import type { ApiError, ApiResponse } from './types';
 
 function answerError(status: number, message: string): ApiError {
@@ -12,11 +12,8 @@ function answerError(status: number, message: string): ApiError {
  * that is not that kind at all (an HTML page, a text, a list for a record,
  * an empty body) fails like a request that got no usable answer.
  */
-export function readAnswer<TSchema extends v.GenericSchema>(
-  schema: TSchema,
-  answer: ApiResponse,
-): v.InferOutput<TSchema> {
-  const result = v.safeParse(schema, answer.data);
+export function readAnswer<T>(schema: Schema<T>, answer: ApiResponse): T {
+  const result = check(schema, answer.data);
   if (result.success) return result.output;
   throw answerError(answer.status, UNREADABLE_MESSAGE);
 }

@@ -1,6 +1,7 @@
-import * as v from 'valibot';
+import * as v from '@badrap/valita';
 
-import { field, listOf, nullableText, openRecord, record, textRecord } from './shape';
+import { field, fieldOr, listOf, nullableText, openRecord, record, textRecord } from './shape';
+import type { Infer } from './shape';
 
 // The contract with the back-end, each shape defined once. The answers the
 // server sends are schemas, checked where an answer enters the store; their
@@ -24,25 +25,25 @@ export type TokenPair = {
 
 /** One titled text of a sign's or a card's description. */
 export const DescriptionSectionSchema = record({
-  title: v.fallback(v.string(), ''),
-  text: v.fallback(v.string(), ''),
+  title: fieldOr(v.string(), ''),
+  text: fieldOr(v.string(), ''),
 });
-export type DescriptionSection = v.InferOutput<typeof DescriptionSectionSchema>;
+export type DescriptionSection = Infer<typeof DescriptionSectionSchema>;
 
 /** A description as sent: sections that do not fit are left out. */
 export const DescriptionSchema = listOf(DescriptionSectionSchema);
 
 /** The user record of "/user/profile" and "/user", kept with every field it has. */
 export const UserRecordSchema = openRecord({
-  id: v.optional(v.unknown()),
+  id: v.unknown().optional(),
   name: nullableText(),
   gender: nullableText(),
   email: nullableText(),
   birthday: nullableText(),
-  confirmed: v.optional(v.unknown()),
+  confirmed: v.unknown().optional(),
   phone: nullableText(),
 });
-export type UserRecord = v.InferOutput<typeof UserRecordSchema>;
+export type UserRecord = Infer<typeof UserRecordSchema>;
 
 /** The tokens of "/auth/refresh": without both there is no session to go on with. */
 export const TokenAnswerSchema = record({ accessToken: v.string(), refreshToken: v.string() });
@@ -57,9 +58,9 @@ export const SessionAnswerSchema = openRecord({
   refreshToken: v.string(),
   isAuth: field(v.boolean()),
   isFullProfile: field(v.boolean()),
-  id: v.optional(v.unknown()),
+  id: v.unknown().optional(),
 });
-export type SessionAnswer = v.InferOutput<typeof SessionAnswerSchema>;
+export type SessionAnswer = Infer<typeof SessionAnswerSchema>;
 
 /** A sign of "/sign" or "/sign/<slug>". */
 export const SignRecordSchema = record({
@@ -68,7 +69,7 @@ export const SignRecordSchema = record({
   details: field(textRecord()),
   desc: field(DescriptionSchema),
 });
-export type SignRecord = v.InferOutput<typeof SignRecordSchema>;
+export type SignRecord = Infer<typeof SignRecordSchema>;
 export const SignListSchema = listOf(SignRecordSchema);
 
 /** A card of "/card" or "/card/<slug>". */
@@ -77,7 +78,7 @@ export const CardRecordSchema = record({
   name: field(v.string()),
   desc: field(DescriptionSchema),
 });
-export type CardRecord = v.InferOutput<typeof CardRecordSchema>;
+export type CardRecord = Infer<typeof CardRecordSchema>;
 export const CardListSchema = listOf(CardRecordSchema);
 
 /** The card of the day, "/card/rand", kept with every field it has. */
@@ -86,7 +87,7 @@ export const DailyCardSchema = openRecord({
   name: field(v.string()),
   desc: field(DescriptionSchema),
 });
-export type DailyCardRecord = v.InferOutput<typeof DailyCardSchema>;
+export type DailyCardRecord = Infer<typeof DailyCardSchema>;
 
 /** One day's horoscope, "/horoscope/<slug>/<date>". */
 export const HoroscopeTextSchema = record({ text: field(v.string()) });

@@ -1,4 +1,4 @@
-import type * as v from 'valibot';
+import type { Schema } from '@/api/shape';
 
 import type { AppStore } from './createStore';
 
@@ -20,7 +20,7 @@ export const CONTENT_SLICES = {
   signs: { schema: SignsStateSchema, fresh: () => ({ isLoading: false, signs: builtInSigns() }) },
   taro: { schema: TaroStateSchema, fresh: () => ({}) },
   hscope: { schema: HscopeStateSchema, fresh: initialHscope },
-} as const satisfies Record<string, { schema: v.GenericSchema; fresh: () => unknown }>;
+} as const satisfies Record<string, { schema: Schema; fresh: () => unknown }>;
 
 export type ContentSlice = keyof typeof CONTENT_SLICES;
 export const CONTENT_SLICE_NAMES = Object.keys(CONTENT_SLICES) as ContentSlice[];

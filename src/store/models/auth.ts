@@ -1,10 +1,11 @@
 import { createModel } from '@rematch/core';
-import * as v from 'valibot';
+import * as v from '@badrap/valita';
 
 import { readAnswer } from '@/api/answers';
 import { getCurrentTokens } from '@/api/client';
 import { API } from '@/api/endpoints';
 import { field, openRecord } from '@/api/shape';
+import type { Infer } from '@/api/shape';
 import { SessionAnswerSchema, UserRecordSchema } from '@/api/types';
 import type { EmailCode, LoginBody, PasswordUpdate, TokenPair } from '@/api/types';
 import { Helpers, Toast } from '@/utils';
@@ -39,7 +40,7 @@ export const SavedAuthSchema = openRecord({
   refreshToken: field(v.string()),
 });
 
-export type AuthState = v.InferOutput<typeof SavedAuthSchema> & {
+export type AuthState = Infer<typeof SavedAuthSchema> & {
   isAuth: boolean;
   isFullProfile: boolean;
   /** Never saved on the device. */

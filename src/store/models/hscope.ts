@@ -1,9 +1,10 @@
 import { createModel } from '@rematch/core';
-import * as v from 'valibot';
+import * as v from '@badrap/valita';
 
 import { readAnswer } from '@/api/answers';
 import { API } from '@/api/endpoints';
-import { field, record } from '@/api/shape';
+import { field, oneOf, record } from '@/api/shape';
+import type { Infer } from '@/api/shape';
 import { HoroscopeTextSchema } from '@/api/types';
 import { dayjs } from '@/helpers/dayjs';
 import { Helpers } from '@/utils';
@@ -15,12 +16,12 @@ const SELECTORS = ['Вчера', 'Сегодня', 'Завтра'] as const;
 const DAY_TYPES = ['yesterday', 'today', 'tomorrow'] as const;
 
 export const HoroscopeDaySchema = record({
-  selector: v.picklist(SELECTORS),
-  type: v.picklist(DAY_TYPES),
+  selector: oneOf(SELECTORS),
+  type: oneOf(DAY_TYPES),
   date: field(v.string()),
   text: field(v.string()),
 });
-export type HoroscopeDay = v.InferOutput<typeof HoroscopeDaySchema>;
+export type HoroscopeDay = Infer<typeof HoroscopeDaySchema>;
 export type HoroscopeDayType = HoroscopeDay['type'];
 
 /** The three days, always yesterday, today and tomorrow, in that order. */
@@ -29,10 +30,10 @@ const isDayOrder = (days: HoroscopeDay[]) =>
   days.every((day, index) => day.type === DAY_TYPES[index] && day.selector === SELECTORS[index]);
 
 export const HscopeStateSchema = record({
-  hScope: v.pipe(v.array(HoroscopeDaySchema), v.check(isDayOrder)),
+  hScope: v.array(HoroscopeDaySchema).assert(isDayOrder),
   isLoading: v.boolean(),
 });
-export type HscopeState = v.InferOutput<typeof HscopeStateSchema>;
+export type HscopeState = Infer<typeof HscopeStateSchema>;
 
 export const NO_DATA = 'Нет данных';
 const LABEL_FORMAT = 'dddd[, ]DD[ ]MMMM';

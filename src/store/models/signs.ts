@@ -1,9 +1,10 @@
 import { createModel } from '@rematch/core';
-import * as v from 'valibot';
+import * as v from '@badrap/valita';
 
 import { failWithAnswer, readAnswer } from '@/api/answers';
 import { API } from '@/api/endpoints';
-import { record, textRecord } from '@/api/shape';
+import { emptyRecord, guarded, record, textRecord } from '@/api/shape';
+import type { Infer } from '@/api/shape';
 import { DescriptionSectionSchema, SignListSchema, SignRecordSchema } from '@/api/types';
 import type { DescriptionSection } from '@/api/types';
 import type { ZodiacRow, ZodiacSlug } from '@/constants/zodiacs';
@@ -20,29 +21,26 @@ const isZodiacSlug = (value: unknown): value is ZodiacSlug =>
 /** A built-in sign with the server's texts, as the slice keeps it. */
 export const ZodiacSignSchema = record({
   id: v.number(),
-  slug: v.custom<ZodiacSlug>(isZodiacSlug),
+  slug: guarded(isZodiacSlug),
   name: v.string(),
   dateMin: v.string(),
   dateMax: v.string(),
   details: textRecord(),
   desc: v.array(DescriptionSectionSchema),
 });
-export type ZodiacSign = v.InferOutput<typeof ZodiacSignSchema>;
+export type ZodiacSign = Infer<typeof ZodiacSignSchema>;
 
 /** The empty record that stands for "no sign matched". */
-const NoSignSchema = v.pipe(
-  v.strictObject({}),
-  v.transform((): Record<string, never> => ({})),
-);
+const NoSignSchema = emptyRecord();
 
 export const SignsStateSchema = record({
-  signs: v.optional(v.array(ZodiacSignSchema)),
+  signs: v.array(ZodiacSignSchema).optional(),
   /** The sign shown; an empty record when no sign matched. */
-  current: v.optional(v.union([ZodiacSignSchema, NoSignSchema])),
-  currentDesc: v.optional(v.array(DescriptionSectionSchema)),
+  current: v.union(ZodiacSignSchema, NoSignSchema).optional(),
+  currentDesc: v.array(DescriptionSectionSchema).optional(),
   isLoading: v.boolean(),
 });
-export type SignsState = v.InferOutput<typeof SignsStateSchema>;
+export type SignsState = Infer<typeof SignsStateSchema>;
 
 /** The texts of a details record; the built-in rows leave none undefined. */
 function texts(details: Readonly<Record<string, string | undefined>>): Record<string, string> {

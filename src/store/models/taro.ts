@@ -1,9 +1,10 @@
 import { createModel } from '@rematch/core';
-import * as v from 'valibot';
+import * as v from '@badrap/valita';
 
 import { failWithAnswer, readAnswer } from '@/api/answers';
 import { API } from '@/api/endpoints';
-import { record } from '@/api/shape';
+import { oneOf, record } from '@/api/shape';
+import type { Infer } from '@/api/shape';
 import { CardListSchema, CardRecordSchema, DailyCardSchema, DescriptionSchema } from '@/api/types';
 import type { CardRecord, DailyCardRecord } from '@/api/types';
 import type { TaroRow, TaroType } from '@/constants/taro';
@@ -31,19 +32,19 @@ export const TaroRecordSchema = record({
   id: v.number(),
   name: v.string(),
   slug: v.string(),
-  type: v.picklist(TARO_TYPES),
-  desc: v.optional(DescriptionSchema),
+  type: oneOf(TARO_TYPES),
+  desc: DescriptionSchema.optional(),
 });
-export type TaroRecord = v.InferOutput<typeof TaroRecordSchema>;
+export type TaroRecord = Infer<typeof TaroRecordSchema>;
 
 export const TaroStateSchema = record({
-  taros: v.optional(v.array(TaroRecordSchema)),
-  current: v.optional(TaroRecordSchema),
-  dailyCard: v.optional(DailyCardSchema),
-  actualDate: v.optional(v.string()),
-  isOpened: v.optional(v.boolean()),
+  taros: v.array(TaroRecordSchema).optional(),
+  current: TaroRecordSchema.optional(),
+  dailyCard: DailyCardSchema.optional(),
+  actualDate: v.string().optional(),
+  isOpened: v.boolean().optional(),
 });
-export type TaroState = v.InferOutput<typeof TaroStateSchema>;
+export type TaroState = Infer<typeof TaroStateSchema>;
 
 export const localDate = () => dayjs().format('YYYY-MM-DD');
 

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { check } from '@/api/shape';
 
 import { CONTENT_SLICES, CONTENT_SLICE_NAMES, freshContent } from '../content';
 import { SavedAuthSchema } from '../models/auth';
@@ -37,7 +37,7 @@ export function restoreContent(saved: unknown, version: number): Saved | undefin
       delete restored[name];
       continue;
     }
-    const result = v.safeParse(CONTENT_SLICES[name].schema, saved[name]);
+    const result = check<unknown>(CONTENT_SLICES[name].schema, saved[name]);
     if (result.success) restored[name] = result.output;
   }
   return restored;
@@ -51,7 +51,7 @@ export function restoreContent(saved: unknown, version: number): Saved | undefin
  */
 export function restoreAuth(saved: unknown, version: number): Saved | undefined {
   if (!isRecord(saved) || !isKnownVersion(saved, version)) return undefined;
-  const result = v.safeParse(SavedAuthSchema, saved);
+  const result = check(SavedAuthSchema, saved);
   if (!result.success) return undefined;
   const { registrationData: _registrationData, _persist: _saved, ...fields } = result.output;
   return fields;
