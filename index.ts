@@ -1,6 +1,6 @@
 // Side effects first: Expo's runtime, then the gesture system.
 import 'expo';
-import 'react-native-gesture-handler';
+import '@/helpers/gestureSystem';
 
 import { AppRegistry, Platform } from 'react-native';
 import { enableFreeze } from 'react-native-screens';

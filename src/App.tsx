@@ -1,17 +1,17 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
-import { SheetCovered } from '@/components/BottomSheetModal';
+import { GestureRoot } from '@/components/GestureRoot';
+import { KeyboardTracker } from '@/components/KeyboardTracker';
+import { SheetHost } from '@/components/SheetHost';
+// By path: the kit's sheet module brings the sheet library with it.
+import { SheetCovered } from '@/components/BottomSheetModal/SheetCovered';
 import { ToastHost } from '@/components/Toast';
 import { usePreloadImg } from '@/helpers';
 import { MainNavigation } from '@/navigation';
@@ -19,7 +19,6 @@ import { linking } from '@/navigation/linking';
 import { ScrollViewProvider } from '@/providers';
 import { persistor, store } from '@/store/appStore';
 import { startContentOver } from '@/store/content';
-import { Colors } from '@/theme';
 import { START_FONTS } from '@/theme/fonts';
 
 /** How long the splash stays up once the navigation is ready. */
@@ -63,30 +62,26 @@ export function App() {
         {/* The toast layer reads the insets too, so they are given above it. */}
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <ToastHost>
-            <GestureHandlerRootView style={styles.root}>
+            <GestureRoot>
               {/* Inside the toasts and gestures, so that its screen can show both;
                   around everything that draws screens. */}
               <ErrorBoundary onRetry={onRetry} onFallbackShown={hideSplash}>
-                <KeyboardProvider>
+                <KeyboardTracker>
                   <NavigationContainer linking={linking} onReady={onReady}>
-                    <BottomSheetModalProvider>
+                    <SheetHost>
                       <ScrollViewProvider>
                         <SheetCovered>
                           <MainNavigation />
                         </SheetCovered>
                       </ScrollViewProvider>
-                    </BottomSheetModalProvider>
+                    </SheetHost>
                   </NavigationContainer>
-                </KeyboardProvider>
+                </KeyboardTracker>
               </ErrorBoundary>
-            </GestureHandlerRootView>
+            </GestureRoot>
           </ToastHost>
         </SafeAreaProvider>
       </PersistGate>
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.BackgroundColor },
-});

@@ -31,6 +31,7 @@ import { Handle } from './Handle';
 import { RoundedSheetBackground } from './RoundedSheetBackground';
 import { SHEET_AREA_HEIGHT } from './sheetArea';
 import { sheetDialog } from './SheetDialog';
+import { SheetPlacement } from './SheetPlacement';
 import { backdropMargin } from './styles';
 
 export { Handle } from './Handle';
@@ -141,26 +142,28 @@ const BottomSheetModalView = forwardRef<SheetHandle, BottomSheetModalProps>(
     const handleView = handleComponent === undefined ? defaultHandle : handleComponent;
 
     return (
-      <PlatformSheet
-        bottomInset={bottomInset}
-        backgroundComponent={RoundedSheetBackground}
-        backdropComponent={renderBackdrop}
-        animationConfigs={animationConfigs}
-        ref={sheetRef}
-        snapPoints={snapPoints ?? defaultSnapPoints}
-        // The given stops are the only ones: no extra stop at the content's height.
-        enableDynamicSizing={false}
-        handleComponent={handleView}
-        onChange={handleSheetPositionChange}
-        containerComponent={dialog}
-        // The dialog frame speaks for the sheet: no "adjustable" of its own.
-        accessible={false}
-        accessibilityRole={null}
-        accessibilityLabel={null}
-        {...sheetProps}
-      >
-        {children}
-      </PlatformSheet>
+      <SheetPlacement>
+        <PlatformSheet
+          bottomInset={bottomInset}
+          backgroundComponent={RoundedSheetBackground}
+          backdropComponent={renderBackdrop}
+          animationConfigs={animationConfigs}
+          ref={sheetRef}
+          snapPoints={snapPoints ?? defaultSnapPoints}
+          // The given stops are the only ones: no extra stop at the content's height.
+          enableDynamicSizing={false}
+          handleComponent={handleView}
+          onChange={handleSheetPositionChange}
+          containerComponent={dialog}
+          // The dialog frame speaks for the sheet: no "adjustable" of its own.
+          accessible={false}
+          accessibilityRole={null}
+          accessibilityLabel={null}
+          {...sheetProps}
+        >
+          {children}
+        </PlatformSheet>
+      </SheetPlacement>
     );
   },
 );
