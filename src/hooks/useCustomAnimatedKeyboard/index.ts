@@ -1,13 +1,9 @@
 import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
 import { useDerivedValue } from 'react-native-reanimated';
-import type { SharedValue } from 'react-native-reanimated';
 
-export type AnimatedKeyboard = {
-  /** The keyboard's height in points, 0 while it is closed. */
-  height: SharedValue<number>;
-  /** 0 while closed, 1 while open, in between while it moves. */
-  progress: SharedValue<number>;
-};
+import type { AnimatedKeyboard } from './types';
+
+export type { AnimatedKeyboard } from './types';
 
 /** The on-screen keyboard's height and progress, for animation code. */
 export function useCustomAnimatedKeyboard(): AnimatedKeyboard {

@@ -12,6 +12,10 @@ import {
 
 import { verticalScale } from '@/theme';
 
+import type { KeyboardAnimation } from './types';
+
+export type { KeyboardAnimation } from './types';
+
 const OPEN_HEIGHT = verticalScale(220);
 const HIDE_HEIGHT = verticalScale(190);
 const MOVE = { duration: 190, easing: Easing.linear };
@@ -22,7 +26,11 @@ const HIDDEN_SHIFT = 0.15;
  * A header that shrinks from `open` to `hide` points, scales down and moves
  * up while the on-screen keyboard shows, and comes back when it closes.
  */
-export function useKeyboardAnimation(_unused?: unknown, open = OPEN_HEIGHT, hide = HIDE_HEIGHT) {
+export function useKeyboardAnimation(
+  _unused?: unknown,
+  open = OPEN_HEIGHT,
+  hide = HIDE_HEIGHT,
+): KeyboardAnimation {
   const target = useSharedValue(open);
   const [size, setSizeState] = useState(0);
 

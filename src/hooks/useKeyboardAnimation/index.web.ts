@@ -1,0 +1,35 @@
+import { useCallback, useMemo, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { verticalScale } from '@/theme';
+
+import type { KeyboardAnimation } from './types';
+
+export type { KeyboardAnimation } from './types';
+
+const OPEN_HEIGHT = verticalScale(220);
+const HIDE_HEIGHT = verticalScale(190);
+
+/**
+ * A header that shrinks from `open` to `hide` points while the on-screen
+ * keyboard shows. A page cannot follow the browser's keyboard, which counts
+ * as closed: the header keeps the `open` height, scale 1 and no shift.
+ */
+export function useKeyboardAnimation(
+  _unused?: unknown,
+  open = OPEN_HEIGHT,
+  _hide = HIDE_HEIGHT,
+): KeyboardAnimation {
+  const [size, setSizeState] = useState(0);
+  const style = useMemo(
+    () => ({
+      styleHeight: { height: open },
+      styleScale: { transform: [{ scale: 1 }, { translateY: 0 }] },
+    }),
+    [open],
+  );
+  const setSize = useCallback((event: LayoutChangeEvent) => {
+    setSizeState(event.nativeEvent.layout.height);
+  }, []);
+  return { style, size, setSize };
+}
