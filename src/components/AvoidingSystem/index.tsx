@@ -1,17 +1,23 @@
 import { forwardRef, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import type { ViewProps, ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
-import type { AnimatedStyle } from 'react-native-reanimated';
+import type { ViewProps } from 'react-native';
 
+import { MovingView } from '../MovingView';
+
+import type { AvoidingStyles, MovingStyle, PartRef } from './types';
 import { useKeyboardHeaderScalable } from './useKeyboardHeaderScalable';
-import type { AvoidingStyles, PartRef } from './useKeyboardHeaderScalable';
 
-export { getAvoidingTargets, getHeaderRoom, getResultHeaderHeight } from './layout';
+export {
+  DURATION,
+  MEASURE_DELAY,
+  getAvoidingTargets,
+  getHeaderRoom,
+  getResultHeaderHeight,
+} from './layout';
 export type { AvoidingFrame, AvoidingMeasures, AvoidingTargets } from './layout';
-export { DURATION, MEASURE_DELAY, useKeyboardHeaderScalable } from './useKeyboardHeaderScalable';
-export type { AvoidingStyles, PartRef } from './useKeyboardHeaderScalable';
+export { useKeyboardHeaderScalable } from './useKeyboardHeaderScalable';
+export type { AvoidingStyles, PartRef } from './types';
 
 export type AvoidingRefs = {
   hRef: PartRef;
@@ -37,7 +43,7 @@ export type AvoidingPartProps = ViewProps;
 
 export type AvoidingMovingPartProps = Omit<ViewProps, 'style'> & {
   /** The animated style of this part (`cStyle` or `bStyle`). */
-  style?: AnimatedStyle<ViewStyle>;
+  style?: MovingStyle;
 };
 
 /** The header part: measured, never moved itself; its style goes to the kit Header inside. */
@@ -54,9 +60,9 @@ const AvoidingContainer = forwardRef<View, AvoidingMovingPartProps>(function Avo
   ref,
 ) {
   return (
-    <Animated.View style={style}>
+    <MovingView style={style}>
       <View ref={ref} {...props} />
-    </Animated.View>
+    </MovingView>
   );
 });
 
@@ -65,9 +71,9 @@ const AvoidingButton = forwardRef<View, AvoidingMovingPartProps>(function Avoidi
   ref,
 ) {
   return (
-    <Animated.View style={style}>
+    <MovingView style={style}>
       <View ref={ref} {...props} />
-    </Animated.View>
+    </MovingView>
   );
 });
 

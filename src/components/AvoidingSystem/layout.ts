@@ -1,3 +1,8 @@
+/** Every move of the avoidance: 190 ms, linear. */
+export const DURATION = 190;
+/** Parts are measured this long after the screen gains focus, once its transition has settled. */
+export const MEASURE_DELAY = 600;
+
 /** The sizes that the avoidance measures once a screen has settled; 0 until then. */
 export type AvoidingMeasures = {
   headerHeight: number;

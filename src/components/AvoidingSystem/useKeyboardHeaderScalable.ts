@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
-import type { View, ViewStyle } from 'react-native';
 import {
   Easing,
   useAnimatedStyle,
@@ -9,28 +8,17 @@ import {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import type { AnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCustomAnimatedKeyboard } from '@/hooks';
 import { Helpers } from '@/utils';
 
-import { getAvoidingTargets } from './layout';
+import { DURATION, MEASURE_DELAY, getAvoidingTargets } from './layout';
+import type { AvoidingStyles, PartRef } from './types';
 
-/** Every move of the avoidance: 190 ms, linear. */
-export const DURATION = 190;
-/** Parts are measured this long after the screen gains focus, once its transition has settled. */
-export const MEASURE_DELAY = 600;
+export type { AvoidingStyles, PartRef } from './types';
 
 const MOVE = { duration: DURATION, easing: Easing.linear };
-
-export type PartRef = { readonly current: View | null };
-
-export type AvoidingStyles = {
-  hStyle: AnimatedStyle<ViewStyle>;
-  cStyle: AnimatedStyle<ViewStyle>;
-  bStyle: AnimatedStyle<ViewStyle>;
-};
 
 /**
  * Measures the header, form and button parts once the screen has settled and

@@ -1,9 +1,10 @@
 import { useContext, memo } from 'react';
 import { Pressable, Text, View, type ViewProps } from 'react-native';
-import Animated, { type AnimatedProps } from 'react-native-reanimated';
+import type { AnimatedProps } from 'react-native-reanimated';
 import { NavigationContext } from '@react-navigation/native';
 
 import { Icon } from '../Icon';
+import { MovingView } from '../MovingView';
 
 import { BACK_HIT_SLOP, styles } from './styles';
 
@@ -66,7 +67,7 @@ function BackButton() {
 function BackHeader({ title, subtitle, backVisible = true, subtitleStyle, ...rest }: VariantProps) {
   const hasSubtitle = !!subtitle;
   return (
-    <Animated.View
+    <MovingView
       {...rest}
       style={[styles.backBlock, hasSubtitle ? styles.backBlockTall : styles.backBlockCompact]}
     >
@@ -79,19 +80,19 @@ function BackHeader({ title, subtitle, backVisible = true, subtitleStyle, ...res
         </View>
       </View>
       {hasSubtitle && (
-        <Animated.View style={[styles.backSubtitleBox, subtitleStyle]}>
+        <MovingView style={[styles.backSubtitleBox, subtitleStyle]}>
           <Text style={styles.subtitle}>{subtitle}</Text>
-        </Animated.View>
+        </MovingView>
       )}
-    </Animated.View>
+    </MovingView>
   );
 }
 
 function HeaderBase({ isBack = false, style, ...rest }: HeaderProps) {
   return (
-    <Animated.View style={[styles.header, !!rest.subtitle && styles.tall, style]}>
+    <MovingView style={[styles.header, !!rest.subtitle && styles.tall, style]}>
       {isBack ? <BackHeader {...rest} /> : <ImageHeader {...rest} />}
-    </Animated.View>
+    </MovingView>
   );
 }
 

@@ -1,0 +1,15 @@
+import { View } from 'react-native';
+import type { ViewProps } from 'react-native';
+
+import type { MovingViewProps } from './types';
+
+export type { MovingViewProps } from './types';
+
+/**
+ * A view whose style the keyboard avoidance drives. A page cannot follow the
+ * browser's on-screen keyboard, so the avoidance's browser twin gives plain
+ * styles at rest, and a plain view draws them.
+ */
+export function MovingView(props: MovingViewProps) {
+  return <View {...(props as ViewProps)} />;
+}
