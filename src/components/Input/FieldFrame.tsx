@@ -1,20 +1,20 @@
 import type { ReactNode } from 'react';
 import { useController, type FieldValues, type Path, type PathValue } from 'react-hook-form';
-import { Text, TextInput as NativeTextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput as NativeTextInput, View } from 'react-native';
 import type {
   StyleProp,
   TextInputProps as NativeTextInputProps,
   TextStyle,
   ViewStyle,
 } from 'react-native';
-import Animated from 'react-native-reanimated';
+
+import { BorderBox } from '../BorderBox';
+import type { BorderStyle } from '../BorderBox';
 
 import { cursorProps, cursorStyle } from './cursor';
 import { styles } from './styles';
 import type { BoxProps, FieldProps } from './types';
 import { useAnimatedBorder } from './useAnimatedBorder';
-
-type BorderStyle = ReturnType<typeof useAnimatedBorder>['borderStyle'];
 
 /** What the frame draws: the caption and the box with its focus border. */
 export type FieldFrameProps = Pick<BoxProps, 'label' | 'labelStyle' | 'containerStyle'> & {
@@ -43,12 +43,14 @@ export function FieldFrame({
   return (
     <View>
       {!!label && <Text style={[styles.label, labelStyle]}>{label}</Text>}
-      <Animated.View
+      <BorderBox
         testID={`${name}Box`}
-        style={[styles.box, boxStyle, borderStyle, containerStyle]}
+        style={boxStyle ? StyleSheet.flatten([styles.box, boxStyle]) : styles.box}
+        borderStyle={borderStyle}
+        containerStyle={containerStyle}
       >
         {children}
-      </Animated.View>
+      </BorderBox>
       {below}
     </View>
   );

@@ -19,7 +19,7 @@ export { Substr } from './substr';
 export { TextareaInput } from './TextareaInput';
 export { TextInput } from './TextInput';
 export { useAnimatedBorder } from './useAnimatedBorder';
-export type { BlurInput } from './useAnimatedBorder';
+export type { BlurInput } from './types';
 export type {
   BoxProps,
   CheckboxInputProps,

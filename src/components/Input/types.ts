@@ -112,3 +112,9 @@ export type InputProps<T extends FieldValues> = { type?: InputType } & TextInput
   TextareaInputProps<T> &
   SelectInputProps<T> &
   SearchInputProps<T>;
+
+/** With a function, a blur handler that runs it afterwards; without, blurs at once. */
+export type BlurInput = {
+  (): void;
+  (next: () => void): () => void;
+};

@@ -9,11 +9,9 @@ import {
 
 import { Colors } from '@/theme';
 
-/** With a function, a blur handler that runs it afterwards; without, blurs at once. */
-export type BlurInput = {
-  (): void;
-  (next: () => void): () => void;
-};
+import type { BlurInput } from './types';
+
+export type { BlurInput } from './types';
 
 /**
  * The focus and error look shared by the fields: a border that fades from

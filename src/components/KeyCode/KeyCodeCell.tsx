@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Text } from 'react-native';
 import { Cursor } from 'react-native-confirmation-code-field';
-import Animated from 'react-native-reanimated';
+
+import { BorderBox } from '../BorderBox';
 
 import { styles } from './styles';
 import type { KeyCodeCellProps } from './types';
@@ -10,13 +11,14 @@ import { useFocusedStyle } from './useFocusedStyle';
 function KeyCodeCellView({ symbol, index, isFocused, isError, onLayout }: KeyCodeCellProps) {
   const { borderStyle } = useFocusedStyle(isFocused, isError);
   return (
-    <Animated.View
+    <BorderBox
       testID={`keyCodeCell${index}`}
-      style={[styles.cell, borderStyle]}
+      style={styles.cell}
+      borderStyle={borderStyle}
       onLayout={onLayout(index)}
     >
       <Text style={styles.cellText}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
-    </Animated.View>
+    </BorderBox>
   );
 }
 

@@ -1,0 +1,11 @@
+import { useBrowserBorderStyle } from '../BorderBox/browserBorder';
+
+/**
+ * A code cell's border: fades from `White` to `ClickColor` while the cell has
+ * focus, and every cell to `ErrorColor` while the code is in error (in the
+ * browser, see browserBorder.ts).
+ */
+export function useFocusedStyle(isFocused: boolean, isError: boolean) {
+  const borderStyle = useBrowserBorderStyle(isError || isFocused ? 1 : 0, isError);
+  return { borderStyle };
+}
