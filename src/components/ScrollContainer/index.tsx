@@ -3,12 +3,12 @@ import { forwardRef, memo, useCallback, useMemo, useRef } from 'react';
 import type { ReactElement, ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScrollView as ScrollViewInstance, StyleProp, ViewStyle } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
 
 import { useScrollView } from '@/hooks';
 import { Colors } from '@/theme';
 
 import { getBackgroundFigure } from './figures';
+import { PageScrollView } from './PageScrollView';
 import type { BackgroundType } from './figures';
 
 export { getBackgroundFigure } from './figures';
@@ -79,14 +79,14 @@ const ScrollContainerView = forwardRef<ScrollViewInstance, ScrollContainerProps>
         <View style={styles.layer}>
           {!!HeaderComponent && <View style={headerStyle}>{HeaderComponent}</View>}
           {isScrollable ? (
-            <ScrollView
+            <PageScrollView
               ref={attach}
               testID="pageScroll"
               focusable={isFocusable}
               contentContainerStyle={[styles.content, scrollContainerStyle]}
             >
               {children}
-            </ScrollView>
+            </PageScrollView>
           ) : (
             <View style={[styles.fixedContent, scrollContainerStyle]}>{children}</View>
           )}
