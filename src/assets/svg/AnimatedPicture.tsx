@@ -1,23 +1,9 @@
-import Animated, { useAnimatedProps, type SharedValue } from 'react-native-reanimated';
-import { Path, type PathProps } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
+import { MovingPath } from './MovingPath';
 import { layerProps, PictureFrame, useCanvas } from './Picture';
-import { fadeOpacity, pulseOpacity } from './pulse';
-import type { Artwork, Motion, PictureProps } from './types';
+import type { Artwork, PictureProps } from './types';
 import { usePulse } from './usePulse';
-
-const AnimatedPath = Animated.createAnimatedComponent(Path);
-
-type MovingPathProps = PathProps & { v: SharedValue<number>; motion: Motion };
-
-// Each animated path holds its own animated props: the driver does not let
-// one set be shared between views.
-function MovingPath({ v, motion, ...path }: MovingPathProps) {
-  const animatedProps = useAnimatedProps(() => ({
-    opacity: motion === 'pulse' ? pulseOpacity(v.value) : fadeOpacity(v.value),
-  }));
-  return <AnimatedPath {...path} animatedProps={animatedProps} />;
-}
 
 /**
  * Makes the component of a picture whose "pulse" and "fade" layers follow the

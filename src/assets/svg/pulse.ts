@@ -1,5 +1,3 @@
-import { withDelay, withRepeat, withTiming } from 'react-native-reanimated';
-
 import type { Motion } from './types';
 
 /** How long a picture stays at rest after its screen gains focus. */
@@ -21,18 +19,13 @@ export function fadeOpacity(v: number): number {
   return v;
 }
 
-export const opacityOf = (motion: Motion, v: number): number =>
-  motion === 'pulse' ? pulseOpacity(v) : fadeOpacity(v);
+export function opacityOf(motion: Motion, v: number): number {
+  'worklet';
+  return motion === 'pulse' ? pulseOpacity(v) : fadeOpacity(v);
+}
 
-/**
- * The animation that focus gives the pulse value: hold where it is, then swing
- * to 0 and back to where it started, 2000 ms each way, until replaced.
- */
-export const pulseAnimation = () =>
-  withDelay(PULSE_DELAY_MS, withRepeat(withTiming(0, { duration: PULSE_SWING_MS }), -1, true));
-
-/** The return to rest at blur or unmount: the driver's default timing back to 1. */
-export const restAnimation = () => withTiming(1);
+/** The return to rest at blur or unmount takes the driver's default timing. */
+export const REST_MS = 300;
 
 // The driver's default easing (Reanimated's `Easing.inOut(Easing.quad)`).
 const inOutQuad = (t: number) => (t < 0.5 ? 2 * t * t : 1 - 2 * (1 - t) * (1 - t));
@@ -48,4 +41,10 @@ export function pulseValueAt(elapsedMs: number, from = 1): number {
   const eased = inOutQuad((t % PULSE_SWING_MS) / PULSE_SWING_MS);
   // Even swings run from the start value down to 0, odd ones back up.
   return swing % 2 === 0 ? from * (1 - eased) : from * eased;
+}
+
+/** The pulse value `elapsedMs` into the return to rest from `from`: eased to 1. */
+export function restValueAt(elapsedMs: number, from: number): number {
+  const eased = inOutQuad(Math.min(1, Math.max(0, elapsedMs / REST_MS)));
+  return from + (1 - from) * eased;
 }

@@ -1,8 +1,25 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
-import { cancelAnimation, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import {
+  cancelAnimation,
+  useSharedValue,
+  withDelay,
+  withRepeat,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 
-import { pulseAnimation, restAnimation } from './pulse';
+import { PULSE_DELAY_MS, PULSE_SWING_MS, REST_MS } from './pulse';
+
+/**
+ * The animation that focus gives the pulse value: hold where it is, then swing
+ * to 0 and back to where it started, 2000 ms each way, until replaced.
+ */
+const pulseAnimation = () =>
+  withDelay(PULSE_DELAY_MS, withRepeat(withTiming(0, { duration: PULSE_SWING_MS }), -1, true));
+
+/** The return to rest at blur or unmount: the driver's default timing back to 1. */
+const restAnimation = () => withTiming(1, { duration: REST_MS });
 
 /**
  * The pulse value of one animated picture: 1 at rest; pulsing while the
