@@ -1,9 +1,9 @@
 import { Asset } from 'expo-asset';
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { TaroPngImages } from '@/assets/taro/bitmaps';
 
+import { prefetchImages } from './prefetchImages';
 import { whenIdle } from './whenIdle';
 
 /**
@@ -25,7 +25,7 @@ export function usePreloadImg(): () => void {
     cancel.current = whenIdle(() => {
       try {
         const uris = Object.values(TaroPngImages).map((image) => Asset.fromModule(image).uri);
-        Image.prefetch(uris).catch(() => undefined);
+        prefetchImages(uris).catch(() => undefined);
       } catch {
         // Same as a failed prefetch: the pictures load when they are shown.
       }
