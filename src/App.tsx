@@ -15,6 +15,7 @@ import { SheetCovered } from '@/components/BottomSheetModal/SheetCovered';
 import { ToastHost } from '@/components/Toast';
 import { usePreloadImg } from '@/helpers';
 import { MainNavigation } from '@/navigation';
+import { firstScreensLoaded } from '@/navigation/firstScreens';
 import { linking } from '@/navigation/linking';
 import { ScrollViewProvider } from '@/providers';
 import { persistor, store } from '@/store/appStore';
@@ -27,6 +28,7 @@ export const SPLASH_HIDE_DELAY = 500;
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 const onRetry = () => startContentOver(store);
+const beforeLift = () => firstScreensLoaded(() => store.getState().auth);
 
 /** Hides the launch splash once per run, a moment after the navigation is ready. */
 function useSplashHide() {
@@ -58,7 +60,7 @@ export function App() {
 
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
+      <PersistGate persistor={persistor} loading={null} onBeforeLift={beforeLift}>
         {/* The toast layer reads the insets too, so they are given above it. */}
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <ToastHost>

@@ -1,6 +1,6 @@
 import type { Persistor } from 'redux-persist';
 
-type LoginState = { isAuth: boolean; isFullProfile: boolean };
+import type { LoginState } from './firstScreens';
 
 // The phone has the whole app in one bundle: a saved login's first screens
 // are there at once (see preloadRestored.web.ts).

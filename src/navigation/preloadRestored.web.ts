@@ -1,8 +1,7 @@
 import type { Persistor } from 'redux-persist';
 
-import { RegistrationNavigationWithQuestion, TabsNavigation } from './lazyNavigators';
-
-type LoginState = { isAuth: boolean; isFullProfile: boolean };
+import { firstNavigatorOf } from './firstScreens';
+import type { LoginState } from './firstScreens';
 
 /**
  * Starts loading the first screens of a saved login as soon as the saved
@@ -14,11 +13,9 @@ export function preloadRestoredScreens(persistor: Persistor, readLogin: () => Lo
   /** Whether the restore is done (and the preload, if any, started). */
   const start = () => {
     if (!persistor.getState().bootstrapped) return false;
-    const { isAuth, isFullProfile } = readLogin();
-    if (isAuth) {
-      const first = isFullProfile ? TabsNavigation : RegistrationNavigationWithQuestion;
-      first.preload().catch(() => undefined);
-    }
+    firstNavigatorOf(readLogin())
+      ?.preload()
+      .catch(() => undefined);
     return true;
   };
   if (start()) return;
