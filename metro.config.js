@@ -38,4 +38,16 @@ mkdirSync(config.fileMapCacheDirectory, { recursive: true });
 // see scripts/fonts).
 config.resolver.assetExts.push('woff2');
 
+// The browser build runs a module when one of its imports is first used,
+// not when the module importing it runs (Metro's inline requires): a start
+// runs only what its first screen draws, although its chunk holds more (the
+// logged-in chunk holds every logged-in screen). The phone's bundle keeps
+// Expo's setting: inlined requires make Hermes bytecode larger.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 module.exports = config;
