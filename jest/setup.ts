@@ -38,6 +38,8 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+// The app takes the library's parts by their own files; they get the same mock.
+jest.mock('@/helpers/keyboardController', () => require('react-native-keyboard-controller/jest'));
 
 // React Native's Jest stand-in gives AppState.currentState as a mock function,
 // which no accessor takes for "active"; an app under test is in the foreground.

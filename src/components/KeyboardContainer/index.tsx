@@ -1,5 +1,5 @@
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
-import type { KeyboardAvoidingViewProps } from 'react-native-keyboard-controller';
+import { KeyboardAvoidingView } from '@/helpers/keyboardController';
+import type { KeyboardAvoidingViewProps } from '@/helpers/keyboardController';
 
 import { Helpers } from '@/utils';
 

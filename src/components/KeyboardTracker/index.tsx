@@ -1,4 +1,4 @@
-import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { KeyboardProvider } from '@/helpers/keyboardController';
 
 import type { KeyboardTrackerProps } from './types';
 

@@ -1,4 +1,4 @@
-import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
+import { useReanimatedKeyboardAnimation } from '@/helpers/keyboardController';
 import { useDerivedValue } from 'react-native-reanimated';
 
 import type { AnimatedKeyboard } from './types';

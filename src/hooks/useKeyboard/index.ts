@@ -1,4 +1,4 @@
-import { useKeyboardState } from 'react-native-keyboard-controller';
+import { useKeyboardState } from '@/helpers/keyboardController';
 
 /** Whether the on-screen keyboard shows, and its last reported height. */
 export function useKeyboard() {

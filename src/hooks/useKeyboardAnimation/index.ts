@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { useKeyboardHandler } from 'react-native-keyboard-controller';
+import { useKeyboardHandler } from '@/helpers/keyboardController';
 import {
   Easing,
   Extrapolation,
