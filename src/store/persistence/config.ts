@@ -19,9 +19,6 @@ export const SEALED_AUTH_FIELDS = ['accessToken', 'refreshToken'] as const;
  * logs the user out once).
  */
 export const ROOT_VERSION = 1;
-
-/** How long changes of a "root" slice gather before they are written. */
-export const ROOT_WRITE_THROTTLE_MS = 500;
 export const AUTH_VERSION = 1;
 
 export type PersistenceOptions = {
@@ -44,12 +41,6 @@ export function createPersistConfigs({
     whitelist: [...ROOT_SLICES],
     version: ROOT_VERSION,
     timeout: 0,
-    // The key is written whole (the deck's descriptions make it about 100 KB),
-    // and opening and closing a card each change it: changes that come while
-    // a write is pending join it. redux-persist takes one changed slice per
-    // interval, so one changed slice is written after 0.5 s, all four after
-    // 2 s. "auth" is written at once: a refreshed token must not be lost.
-    throttle: ROOT_WRITE_THROTTLE_MS,
     migrate: async (saved: PersistedState) => restoreContent(saved, ROOT_VERSION) as PersistedState,
   };
   const auth: PersistConfig<AuthState> = {

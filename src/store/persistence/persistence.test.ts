@@ -5,7 +5,6 @@ import { createStore } from '../createStore';
 import { builtInSigns } from '../models/signs';
 
 import { secretCipher } from './cipher';
-import { ROOT_WRITE_THROTTLE_MS } from './config';
 
 const TOKENS = { accessToken: 'access-secret-123', refreshToken: 'refresh-secret-456' };
 
@@ -43,40 +42,6 @@ describe('what reaches the device', () => {
     const second = await secretCipher.encrypt('same text');
     expect(first).not.toBe(second);
     await expect(secretCipher.decrypt(first)).resolves.toBe('same text');
-  });
-
-  it('writes a burst of changes of one "root" slice once, the last of them', async () => {
-    jest.useFakeTimers();
-    try {
-      const storage = createMemoryStorage();
-      const rootWrites: string[] = [];
-      const write = storage.setItem;
-      storage.setItem = async (key, value) => {
-        if (key === 'root') rootWrites.push(value);
-        await write(key, value);
-      };
-      const { store } = await createTestStore({ storage });
-      // The restore's own first write (one slice per interval) goes first.
-      await jest.advanceTimersByTimeAsync(ROOT_WRITE_THROTTLE_MS * 10);
-      rootWrites.length = 0;
-
-      for (const id of [1, 2, 3]) {
-        store.dispatch.taro.SET_CURRENT({
-          id,
-          name: `Карта ${id}`,
-          slug: `card${id}`,
-          type: 'card',
-        });
-      }
-      await jest.advanceTimersByTimeAsync(ROOT_WRITE_THROTTLE_MS - 1);
-      expect(rootWrites).toHaveLength(0);
-      await jest.advanceTimersByTimeAsync(1);
-      expect(rootWrites).toHaveLength(1);
-      const taro = JSON.parse(JSON.parse(rootWrites[0]!).taro) as { current: { id: number } };
-      expect(taro.current.id).toBe(3);
-    } finally {
-      jest.useRealTimers();
-    }
   });
 
   it('leaves the busy flags and the auth slice out of "root"', async () => {
