@@ -175,6 +175,35 @@ describe('login', () => {
     assert.ok(journey.requests().length >= before);
   });
 
+  it('starts loading a saved login’s screens with the page, and nothing more on a first start', async () => {
+    journey.reset([COMPLETE_USER]);
+    const page = await open(journey);
+    const preloads = () =>
+      page.$$eval('link[rel="preload"]', (links) =>
+        links.map((link) => new URL((link as HTMLLinkElement).href).pathname),
+      );
+    assert.deepEqual(await preloads(), []);
+    await field(page, 'E-mail').fill(COMPLETE_USER.email);
+    await field(page, 'Ваш пароль').fill(COMPLETE_USER.password);
+    await button(page, 'Продолжить').click();
+    await tab(page, 'Гороскоп').waitFor();
+    await page.reload();
+    await tab(page, 'Гороскоп').waitFor();
+    const files = await preloads();
+    for (const file of [
+      /\/TabsNavigation-\w+\.js$/,
+      /\/mainScreens-\w+\.js$/,
+      /\/Cormorant-Medium\.\w+\.woff2$/,
+    ]) {
+      assert.ok(
+        files.some((path) => file.test(path)),
+        `${file} in ${files.join(', ')}`,
+      );
+    }
+    // The tabs, the logged-in screens, the hyphenation patterns and the header face.
+    assert.equal(files.length, 4);
+  });
+
   for (const [name, fault, message] of [
     ['wrong credentials', undefined, 'Неверный e-mail или пароль.'],
     [

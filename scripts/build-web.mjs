@@ -1,4 +1,5 @@
-// Exports the web build and checks that its bundle talks to the back-end it
+// Exports the web build, writes the files a saved login preloads into its
+// page (start-preloads.mjs) and checks that its bundle talks to the back-end it
 // was asked for. build:web, build:e2e and the demo all build through here.
 //
 //   EXPO_PUBLIC_API_URL=http://127.0.0.1:18787 node scripts/build-web.mjs --output-dir dist-e2e
@@ -9,6 +10,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { checkWebBuild } from './check-web-build.mjs';
+import { writeStartPreloads } from './start-preloads.mjs';
 
 /** The app's own default back-end address (src/constants/settings.ts). */
 export const DEFAULT_API_URL = 'http://localhost:8787';
@@ -29,6 +31,12 @@ export function buildWeb({ outputDir = 'dist', apiUrl = DEFAULT_API_URL, args = 
   );
   if (exported.status !== 0) {
     console.error(`The web export into ${outputDir}/ failed.`);
+    return false;
+  }
+  try {
+    writeStartPreloads(outputDir);
+  } catch (error) {
+    console.error(`The start preloads of ${outputDir}/ could not be written: ${error.message}`);
     return false;
   }
   const problems = checkWebBuild(outputDir, apiUrl);

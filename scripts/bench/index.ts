@@ -19,6 +19,7 @@ import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { buildServer } from '../../server/src/app';
+import { writeStartPreloads } from '../start-preloads.mjs';
 import { CARD_SLUGS, horoscopeText } from '../../server/src/content';
 import { COMPLETE_USER } from '../../server/src/testing';
 import { TARO } from '../../src/constants/taro';
@@ -91,6 +92,8 @@ function build() {
   const emptyApp = writeEmptyApp(mkdtempSync(join(tmpdir(), 'empty-expo-app-')), REPO);
   try {
     expoExport(REPO, 'web', DIRS.appWeb);
+    // As scripts/build-web.mjs does after every export of the app.
+    writeStartPreloads(DIRS.appWeb);
     expoExport(emptyApp, 'web', DIRS.emptyWeb);
     if (!options['skip-android']) {
       expoExport(REPO, 'android', DIRS.appAndroid);
