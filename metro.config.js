@@ -38,6 +38,39 @@ mkdirSync(config.fileMapCacheDirectory, { recursive: true });
 // see scripts/fonts).
 config.resolver.assetExts.push('woff2');
 
+// In the browser, @react-navigation/stack's one namespace import of React
+// Native (for InteractionManager) takes shims/stackInteractionManager.js: the
+// whole package would otherwise come along, where every other import names
+// what it takes and gets only that.
+const STACK_INTERACTIONS = path.join(
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
+// The name as it reaches the resolver, Babel having pointed it at the web package.
+const WHOLE_REACT_NATIVE = new Set([
+  'react-native',
+  'react-native-web',
+  'react-native-web/dist/index',
+]);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    WHOLE_REACT_NATIVE.has(moduleName) &&
+    context.originModulePath.endsWith(STACK_INTERACTIONS)
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'shims', 'stackInteractionManager.js'),
+    };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 // The browser build runs a module when one of its imports is first used,
 // not when the module importing it runs (Metro's inline requires): a start
 // runs only what its first screen draws, although its chunk holds more (the
