@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { COMPLETE_USER, startFakeServer } from '@server/testing';
-import type { FakeServer } from '@server/testing';
+import { COMPLETE_USER } from '@server/testing';
 import { Statuses } from '@/store';
+import { withFakeServer } from '@/testing/fakeServer';
 import { recordToasts } from '@/testing/toasts';
 
 import { useProfile } from '../useProfile';
@@ -11,12 +11,8 @@ import { waitUntil } from '@/testing/wait';
 
 import { useAuth } from './index';
 
-let server: FakeServer;
 let toasts: ReturnType<typeof recordToasts>;
-beforeAll(async () => {
-  server = await startFakeServer();
-});
-afterAll(() => server.close());
+const server = withFakeServer();
 beforeEach(() => {
   server.reset([COMPLETE_USER]);
   toasts = recordToasts();

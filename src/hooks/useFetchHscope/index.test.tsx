@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { COMPLETE_USER, startFakeServer } from '@server/testing';
-import type { FakeServer } from '@server/testing';
+import { COMPLETE_USER } from '@server/testing';
 import { API } from '@/api/endpoints';
 import { builtInSigns } from '@/store/models/signs';
+import { withFakeServer } from '@/testing/fakeServer';
 import { recordToasts } from '@/testing/toasts';
 
 import { useCurrentSign } from '../useCurrentSign';
@@ -12,12 +12,8 @@ import { waitUntil } from '@/testing/wait';
 
 import { useFetchHscope } from './index';
 
-let server: FakeServer;
 let toasts: ReturnType<typeof recordToasts>;
-beforeAll(async () => {
-  server = await startFakeServer();
-});
-afterAll(() => server.close());
+const server = withFakeServer();
 beforeEach(() => {
   toasts = recordToasts();
 });

@@ -1,6 +1,6 @@
-import { COMPLETE_USER, startFakeServer } from '../../../server/src/testing';
-import type { FakeServer } from '../../../server/src/testing';
+import { COMPLETE_USER } from '@server/testing';
 import { pinClock } from '@/testing/clock';
+import { withFakeServer } from '@/testing/fakeServer';
 import { createTestStore } from '@/testing/store';
 import { recordToasts } from '@/testing/toasts';
 
@@ -24,12 +24,8 @@ const NOT_AN_ANSWER = [
   ['null', { body: 'null', contentType: 'application/json' }],
 ] as const;
 
-let server: FakeServer;
 let toasts: ReturnType<typeof recordToasts>;
-beforeAll(async () => {
-  server = await startFakeServer();
-});
-afterAll(() => server.close());
+const server = withFakeServer();
 beforeEach(() => {
   toasts = recordToasts();
 });

@@ -1,16 +1,12 @@
-import { COMPLETE_USER, REDACTED, startFakeServer } from '@server/testing';
-import type { FakeServer } from '@server/testing';
+import { COMPLETE_USER, REDACTED } from '@server/testing';
+import { withFakeServer } from '@/testing/fakeServer';
 import { createTestStore } from '@/testing/store';
 import { recordToasts, until } from '@/testing/toasts';
 
 import { Statuses } from '../statuses';
 
-let server: FakeServer;
 let toasts: ReturnType<typeof recordToasts>;
-beforeAll(async () => {
-  server = await startFakeServer();
-});
-afterAll(() => server.close());
+const server = withFakeServer();
 beforeEach(() => {
   toasts = recordToasts();
 });

@@ -1,17 +1,13 @@
-import { COMPLETE_USER, startFakeServer } from '@server/testing';
-import type { FakeServer } from '@server/testing';
+import { COMPLETE_USER } from '@server/testing';
 import { pinClock } from '@/testing/clock';
+import { withFakeServer } from '@/testing/fakeServer';
 import { createTestStore } from '@/testing/store';
 import { recordToasts, until } from '@/testing/toasts';
 
 import { builtInSigns } from './signs';
 
-let server: FakeServer;
 let toasts: ReturnType<typeof recordToasts>;
-beforeAll(async () => {
-  server = await startFakeServer();
-});
-afterAll(() => server.close());
+const server = withFakeServer();
 beforeEach(() => {
   toasts = recordToasts();
 });

@@ -8,12 +8,12 @@ import {
 } from '@testing-library/react-native';
 
 import { horoscopeText } from '@server/content';
-import { COMPLETE_USER, startFakeServer } from '@server/testing';
-import type { FakeServer } from '@server/testing';
+import { COMPLETE_USER } from '@server/testing';
 import { Toast } from '@/components/Toast';
 import type { AppStore } from '@/store';
 import { builtInSigns } from '@/store/models/signs';
 import { pinClock } from '@/testing/clock';
+import { withFakeServer } from '@/testing/fakeServer';
 import { withoutSoftHyphens } from '@/testing/queries';
 import { renderContent } from '@/testing/screens/content';
 import { logIn } from '@/testing/session';
@@ -22,11 +22,7 @@ import { settle } from '@/testing/wait';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/sheetStandIn').sheetStandInModule());
 
-let server: FakeServer;
-beforeAll(async () => {
-  server = await startFakeServer();
-});
-afterAll(() => server.close());
+const server = withFakeServer();
 
 // Thursday, 5 March 2026: yesterday the 4th, tomorrow the 6th.
 beforeEach(() => {
