@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { COMPLETE_USER } from '@server/testing';
 import { Statuses } from '@/store';
 import { withFakeServer } from '@/testing/fakeServer';
-import { recordToasts } from '@/testing/toasts';
+import { withRecordedToasts } from '@/testing/toasts';
 
 import { useProfile } from '../useProfile';
 import { storeWithWrapper } from '@/testing/storeWrapper';
@@ -11,13 +11,11 @@ import { waitUntil } from '@/testing/wait';
 
 import { useAuth } from './index';
 
-let toasts: ReturnType<typeof recordToasts>;
 const server = withFakeServer();
+const toasts = withRecordedToasts();
 beforeEach(() => {
   server.reset([COMPLETE_USER]);
-  toasts = recordToasts();
 });
-afterEach(() => toasts.restore());
 
 type Store = Awaited<ReturnType<typeof storeWithWrapper>>['store'];
 type Case = {

@@ -5,21 +5,18 @@ import { fakeAppState } from '@/testing/appState';
 import { pinClock } from '@/testing/clock';
 import { withFakeServer } from '@/testing/fakeServer';
 import { storeWithWrapper } from '@/testing/storeWrapper';
-import { recordToasts } from '@/testing/toasts';
+import { withRecordedToasts } from '@/testing/toasts';
 import { settle, waitUntil } from '@/testing/wait';
 
 import { useDailyCard } from './index';
 
 let appState: ReturnType<typeof fakeAppState>;
-let toasts: ReturnType<typeof recordToasts>;
 // The clock jumps across midnight; the access token must outlast the jump.
 const server = withFakeServer({ accessTtlMs: 24 * 60 * 60 * 1000 });
-beforeEach(() => {
-  toasts = recordToasts();
-});
+// Toasts are recorded, never drawn.
+withRecordedToasts();
 afterEach(() => {
   appState.restore();
-  toasts.restore();
   jest.useRealTimers();
 });
 

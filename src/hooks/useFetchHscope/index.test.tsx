@@ -4,7 +4,7 @@ import { COMPLETE_USER } from '@server/testing';
 import { API } from '@/api/endpoints';
 import { builtInSigns } from '@/store/models/signs';
 import { withFakeServer } from '@/testing/fakeServer';
-import { recordToasts } from '@/testing/toasts';
+import { withRecordedToasts } from '@/testing/toasts';
 
 import { useCurrentSign } from '../useCurrentSign';
 import { storeWithWrapper } from '@/testing/storeWrapper';
@@ -12,12 +12,8 @@ import { waitUntil } from '@/testing/wait';
 
 import { useFetchHscope } from './index';
 
-let toasts: ReturnType<typeof recordToasts>;
 const server = withFakeServer();
-beforeEach(() => {
-  toasts = recordToasts();
-});
-afterEach(() => toasts.restore());
+const toasts = withRecordedToasts();
 
 const horoscopeRequests = () => server.requests().filter((r) => r.path.startsWith('/horoscope/'));
 

@@ -1,19 +1,13 @@
 import { COMPLETE_USER, REDACTED } from '@server/testing';
 import { withFakeServer } from '@/testing/fakeServer';
 import { createTestStore } from '@/testing/store';
-import { recordToasts, until } from '@/testing/toasts';
+import { until, withRecordedToasts } from '@/testing/toasts';
 
 import { Statuses } from '../statuses';
 
-let toasts: ReturnType<typeof recordToasts>;
 const server = withFakeServer();
-beforeEach(() => {
-  toasts = recordToasts();
-});
-afterEach(() => {
-  toasts.restore();
-  jest.useRealTimers();
-});
+const toasts = withRecordedToasts();
+afterEach(() => jest.useRealTimers());
 
 const requestsTo = (path: string) => server.requests().filter((r) => r.path === path);
 const fakeTimersOnly = () =>
