@@ -223,6 +223,17 @@ describe('screens after the login', () => {
     const page = await loggedIn(journey);
     await screenCheck(page, 'horoscope');
 
+    // Tab stays on the marked day's page: it never slides the days away from their tab.
+    const slider = page.getByTestId('horoscopeSlider');
+    const todayOffset = await slider.evaluate((element) => element.scrollLeft);
+    const offsets = new Set<number>();
+    for (let press = 0; press < 12; press += 1) {
+      await page.keyboard.press('Tab');
+      offsets.add(await slider.evaluate((element) => element.scrollLeft));
+    }
+    assert.deepEqual([...offsets], [todayOffset], 'Tab slid the days to another page');
+    assert.equal(await tab(page, 'Сегодня').getAttribute('aria-selected'), 'true');
+
     // "Все знаки" sits in the middle of its pill.
     const pill = page.getByTestId('allSignsButton');
     const offset = await textOffCentre(pill.getByText('Все знаки', { exact: true }), pill);

@@ -81,10 +81,13 @@ describe('HoroscopeScreen', () => {
     expect(paths('/sign')).toEqual(['/sign']);
     expect(horoscopeRequests()).toEqual(dayRequests('aries'));
     expect(spinners()).toHaveLength(0);
-    // Today's page and the one beside it are built first.
-    for (const label of ['Четверг, 05 марта', 'Пятница, 06 марта']) {
-      expect(screen.getByText(label)).toBeOnTheScreen();
-    }
+    // Today's page and the one beside it are built first; only today's is
+    // there for a screen reader.
+    expect(screen.getByText('Четверг, 05 марта')).toBeOnTheScreen();
+    expect(screen.queryByText('Пятница, 06 марта')).toBeNull();
+    expect(
+      screen.getByText('Пятница, 06 марта', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Сегодня', selected: true })).toBeOnTheScreen();
   });
 
@@ -101,7 +104,9 @@ describe('HoroscopeScreen', () => {
     await renderContent((store) => logIn(store));
 
     await waitFor(() => expect(horoscopeRequests()).toEqual(dayRequests('aries')));
-    await waitFor(() => expect(screen.getAllByText('Нет данных')).toHaveLength(2));
+    await waitFor(() =>
+      expect(screen.getAllByText('Нет данных', { includeHiddenElements: true })).toHaveLength(2),
+    );
     expect(screen.getByText('Четверг, 05 марта')).toBeOnTheScreen();
     expect(await screen.findByText('Сервер недоступен')).toBeOnTheScreen();
     expect(shown.mock.calls.map(([options]) => options.message)).toEqual(['Сервер недоступен']);
@@ -127,7 +132,9 @@ describe('HoroscopeScreen', () => {
       store.dispatch.signs.SET_SIGNS([]);
     });
 
-    await waitFor(() => expect(screen.getAllByText('Нет данных')).toHaveLength(2));
+    await waitFor(() =>
+      expect(screen.getAllByText('Нет данных', { includeHiddenElements: true })).toHaveLength(2),
+    );
     expect(spinners()).toHaveLength(0);
     expect(screen.getByText('Четверг, 05 марта')).toBeOnTheScreen();
     await waitFor(() => expect(paths('/sign')).toEqual(['/sign']));
