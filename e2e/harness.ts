@@ -5,11 +5,11 @@ import { existsSync, mkdirSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { after, afterEach, before, beforeEach } from 'node:test';
 
-import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { buildServer } from '@server/app';
 import type { SeedUser } from '@server/testing';
+import { launchChromium } from '../scripts/chromium';
 import { serveWeb } from '../scripts/serve-web.mjs';
 
 export const API_PORT = Number(process.env.E2E_API_PORT ?? 18787);
@@ -22,14 +22,6 @@ const SHOTS = 'test-results/e2e';
 const SOFT_HYPHEN = /\u00ad/g;
 /** Texts as a person reads them: without the hyphenator's soft hyphens. */
 export const plain = (text: string | null) => (text ?? '').replace(SOFT_HYPHEN, '');
-
-function chromiumPath(): string {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
-  const found = candidates.find((path) => path && existsSync(path));
-  if (!found)
-    throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
-  return found;
-}
 
 export type Journey = {
   page: () => Page;
@@ -57,18 +49,7 @@ export function useJourney(options: { timezoneId?: string; now?: string } = {}):
     }
     await api.listen({ port: API_PORT, host: '127.0.0.1' });
     web = (await serveWeb({ root: WEB_ROOT, port: WEB_PORT })) as Server;
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      ],
-    });
+    browser = await launchChromium();
   });
 
   after(async () => {

@@ -10,6 +10,7 @@ import {
   button,
   link,
   logIn,
+  seen,
   shown,
   signUp,
   tab,
@@ -98,11 +99,23 @@ describe('the horoscope tab', () => {
     });
     const page = await logIn(journey, COMPLETE_USER.email, COMPLETE_USER.password);
     await button(page, 'Подробнее').first().click();
-    await shown(page, 'Сегодня');
-    await page
-      .getByText('Предложение номер 40', { exact: false })
-      .filter({ visible: true })
-      .waitFor();
+    const sheet = page.getByRole('dialog');
+    await seen(sheet.getByText('Сегодня', { exact: true }), 'the sheet title');
+    // The day's text behind the sheet holds the same words: look in the sheet.
+    const text = sheet.getByText('Предложение номер 40', { exact: false });
+    assert.equal(plain(await text.textContent()), LONG_TEXT);
+    // Its last line can be scrolled into the viewport.
+    const viewport = page.viewportSize()!;
+    const sheetBox = (await sheet.boundingBox())!;
+    await page.mouse.move(viewport.width / 2, Math.max(sheetBox.y, 0) + 120);
+    let bottom = Infinity;
+    for (let turns = 0; turns < 20 && bottom > viewport.height; turns += 1) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(150);
+      const box = (await text.boundingBox())!;
+      bottom = box.y + box.height;
+    }
+    assert.ok(bottom <= viewport.height, `the last line ends at ${bottom}, below the viewport`);
   });
 
   it('switches to another sign from "Все знаки", and the current sign asks for nothing', async () => {

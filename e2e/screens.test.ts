@@ -7,7 +7,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { COMPLETE_USER } from '../server/src/testing';
+import { COMPLETE_USER } from '@server/testing';
 
 import { useJourney } from './harness';
 import type { Journey } from './harness';
@@ -222,6 +222,17 @@ describe('screens after the login', () => {
   it('the horoscope tab, its sheets and the sign details', async () => {
     const page = await loggedIn(journey);
     await screenCheck(page, 'horoscope');
+
+    // Tab stays on the marked day's page: it never slides the days away from their tab.
+    const slider = page.getByTestId('horoscopeSlider');
+    const todayOffset = await slider.evaluate((element) => element.scrollLeft);
+    const offsets = new Set<number>();
+    for (let press = 0; press < 12; press += 1) {
+      await page.keyboard.press('Tab');
+      offsets.add(await slider.evaluate((element) => element.scrollLeft));
+    }
+    assert.deepEqual([...offsets], [todayOffset], 'Tab slid the days to another page');
+    assert.equal(await tab(page, 'Сегодня').getAttribute('aria-selected'), 'true');
 
     // "Все знаки" sits in the middle of its pill.
     const pill = page.getByTestId('allSignsButton');

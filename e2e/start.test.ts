@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { COMPLETE_USER } from '../server/src/testing';
+import { COMPLETE_USER } from '@server/testing';
 
 import { APP_URL, useJourney } from './harness';
 import { logIn, shown } from './ui';

@@ -3,8 +3,9 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join } from 'node:path';
 
-import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+
+import { launchChromium } from '../chromium';
 
 import { installProbe } from './probe';
 import type { ShowSpec } from './probe';
@@ -29,24 +30,7 @@ const CONTEXT = {
   timezoneId: 'Europe/Moscow',
 };
 
-export async function launch(): Promise<Browser> {
-  const executablePath = [process.env.CHROMIUM_PATH, '/usr/bin/chromium'].find(
-    (path) => path && existsSync(path),
-  );
-  if (!executablePath) throw new Error('Chromium not found: install Debian\'s "chromium"');
-  return chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
-  });
-}
+export const launch = launchChromium;
 
 // tsx keeps function names with a helper the page does not have.
 const probeSource = (ready?: ShowSpec) =>

@@ -1,18 +1,14 @@
-import { COMPLETE_USER, REDACTED, startFakeServer } from '@server/testing';
-import type { FakeServer } from '@server/testing';
+import { COMPLETE_USER, REDACTED } from '@server/testing';
+import { withFakeServer } from '@/testing/fakeServer';
 import { createTestStore } from '@/testing/store';
 
 import { Instance } from './client';
 import { API } from './endpoints';
 import type { ApiError } from './types';
 
-let server: FakeServer;
 let store: Awaited<ReturnType<typeof createTestStore>>['store'];
 
-beforeAll(async () => {
-  server = await startFakeServer();
-});
-afterAll(() => server.close());
+const server = withFakeServer();
 
 /** Seeds the server with one user and logs the store in with a fresh pair. */
 async function loggedIn() {

@@ -15,6 +15,24 @@ export function recordToasts() {
   };
 }
 
+/** The toasts of each test of a file, recorded from its start and let go at its end. */
+export function withRecordedToasts(): ReturnType<typeof recordToasts> {
+  let recorder: ReturnType<typeof recordToasts> | undefined;
+  beforeEach(() => {
+    recorder = recordToasts();
+  });
+  afterEach(() => recorder?.restore());
+  const current = () => {
+    if (!recorder) throw new Error('toasts are recorded only while a test runs');
+    return recorder;
+  };
+  return {
+    all: () => current().all(),
+    messages: () => current().messages(),
+    restore: () => current().restore(),
+  };
+}
+
 /** Waits on real event-loop turns (never faked) until the check passes. */
 export async function until(check: () => boolean, turns = 2000): Promise<void> {
   for (let i = 0; i < turns; i += 1) {

@@ -5,11 +5,11 @@ import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { COMPLETE_USER, startFakeServer } from '@server/testing';
-import type { FakeServer } from '@server/testing';
+import { COMPLETE_USER } from '@server/testing';
 import type { SheetHandle } from '@/components/BottomSheetModal';
 import { ToastHost } from '@/components/Toast';
 import type { AppStore } from '@/store';
+import { withFakeServer } from '@/testing/fakeServer';
 import { createTestStore } from '@/testing/store';
 
 import { EstimateSheet } from './index';
@@ -18,11 +18,7 @@ jest.mock('@gorhom/bottom-sheet', () =>
   require('@/testing/sheetStandIn').sheetStandInModule({ reportsDismiss: true }),
 );
 
-let server: FakeServer;
-beforeAll(async () => {
-  server = await startFakeServer();
-});
-afterAll(() => server.close());
+const server = withFakeServer();
 beforeEach(() => {
   server.reset([COMPLETE_USER]);
 });

@@ -13,13 +13,20 @@ const hyphenator = new Hyphenator();
 // The same text that the horoscope model stores for a day that failed.
 const NO_DATA = 'Нет данных';
 
-export type HoroscopeSlideProps = Pick<HoroscopeDay, 'selector' | 'date' | 'text'>;
+export type HoroscopeSlideProps = Pick<HoroscopeDay, 'selector' | 'date' | 'text'> & {
+  /** Whether this is the page of the marked day; the others are hidden from assistive tech. */
+  isShown: boolean;
+};
 
-function HoroscopeSlideView({ selector, date, text }: HoroscopeSlideProps) {
+function HoroscopeSlideView({ selector, date, text, isShown }: HoroscopeSlideProps) {
   // The placeholder stays as it is, so that it reads (and is found) as typed.
   const shown = !text || text === NO_DATA ? NO_DATA : hyphenator.hyphenateText(text);
   return (
-    <View style={styles.slide}>
+    <View
+      style={styles.slide}
+      aria-hidden={!isShown}
+      importantForAccessibility={isShown ? 'auto' : 'no-hide-descendants'}
+    >
       <Text style={styles.date}>{date}</Text>
       <ReadMoreModal numberOfLines={9} title={selector} style={styles.text}>
         {shown}

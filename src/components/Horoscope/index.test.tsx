@@ -85,10 +85,29 @@ describe('Horoscope', () => {
 
   it('shows "Нет данных" and no button for a day without text', () => {
     renderSlider();
+    fireEvent.press(tab('Завтра'));
+    afterInteractions();
     layOut('Нет данных', 1);
     expect(screen.getByText('Нет данных')).toBeOnTheScreen();
     expect(screen.getByText('Пятница, 06 марта')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Подробнее' })).toBeNull();
+  });
+
+  it('lets a screen reader and the keyboard reach only the marked day’s page', () => {
+    renderSlider();
+    const shownDates = () =>
+      ['Среда, 04 марта', 'Четверг, 05 марта', 'Пятница, 06 марта'].filter(
+        (date) => screen.queryByText(date) !== null,
+      );
+    expect(shownDates()).toEqual(['Четверг, 05 марта']);
+    // The page beside it is built all the same, so a swipe shows it at once.
+    expect(
+      screen.getByText('Пятница, 06 марта', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+
+    fireEvent.press(tab('Завтра'));
+    afterInteractions();
+    expect(shownDates()).toEqual(['Пятница, 06 марта']);
   });
 
   it('slides to the pressed tab at once and marks it once interactions are over', () => {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, InteractionManager, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
@@ -28,9 +28,6 @@ type Task = { cancel: () => void };
 const keyOf = (item: HoroscopeDay) => String(item.type);
 const getItemLayout = (_: ArrayLike<HoroscopeDay> | null | undefined, index: number) =>
   pageLayout(PAGE_WIDTH, index);
-const renderItem: ListRenderItem<HoroscopeDay> = ({ item }) => (
-  <HoroscopeSlide selector={item.selector} date={item.date} text={item.text} />
-);
 
 function HoroscopeView({ data }: HoroscopeProps) {
   const [day, setDay] = useState(TODAY);
@@ -70,6 +67,21 @@ function HoroscopeView({ data }: HoroscopeProps) {
   );
   const swipeProps = useSwipeEnd(onSwipeEnd);
 
+  // Only the marked day's page is there for a screen reader and the keyboard:
+  // Tab into a page beside it would slide the list away from the marked tab.
+  const renderItem = useCallback<ListRenderItem<HoroscopeDay>>(
+    ({ item, index }) => (
+      <HoroscopeSlide
+        selector={item.selector}
+        date={item.date}
+        text={item.text}
+        isShown={index === day}
+      />
+    ),
+    [day],
+  );
+  const listState = useMemo(() => ({ data, day }), [data, day]);
+
   // Before the list has laid a page out it cannot scroll there: ask again
   // for the same page a little later, for as long as the slider stays.
   const onScrollToIndexFailed = useCallback(({ index }: { index: number }) => {
@@ -96,7 +108,7 @@ function HoroscopeView({ data }: HoroscopeProps) {
       <FlatList
         ref={list}
         data={data}
-        extraData={data}
+        extraData={listState}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

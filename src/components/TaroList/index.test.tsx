@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { COMPLETE_USER, startFakeServer } from '@server/testing';
-import type { FakeServer } from '@server/testing';
+import { COMPLETE_USER } from '@server/testing';
 import { TARO } from '@/constants';
+import { withFakeServer } from '@/testing/fakeServer';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { presentCount, sheetLog } from '@/testing/sheetStandIn';
 import { createTestStore } from '@/testing/store';
@@ -14,11 +14,7 @@ import type { TaroListProps } from './index';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/sheetStandIn').sheetStandInModule());
 
-let server: FakeServer;
-beforeAll(async () => {
-  server = await startFakeServer();
-});
-afterAll(() => server.close());
+const server = withFakeServer();
 afterEach(() => waitFor(() => expect(server.requests().every((r) => r.endedAt)).toBe(true)));
 beforeEach(() => {
   server.reset([COMPLETE_USER]);

@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { cardRecord } from '@server/content';
-import { COMPLETE_USER, startFakeServer } from '@server/testing';
-import type { FakeServer } from '@server/testing';
+import { COMPLETE_USER } from '@server/testing';
 import { TARO } from '@/constants';
 import type { TaroRecord } from '@/store/models/taro';
+import { withFakeServer } from '@/testing/fakeServer';
 import { withoutSoftHyphens } from '@/testing/queries';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { presentCount, sheetLog } from '@/testing/sheetStandIn';
@@ -31,11 +31,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   };
 });
 
-let server: FakeServer;
-beforeAll(async () => {
-  server = await startFakeServer();
-});
-afterAll(() => server.close());
+const server = withFakeServer();
 // Lets the last answers of a test arrive before the next one starts.
 afterEach(() => waitFor(() => expect(server.requests().every((r) => r.endedAt)).toBe(true)));
 beforeEach(() => {

@@ -1,20 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { COMPLETE_USER, startFakeServer } from '@server/testing';
-import type { FakeServer } from '@server/testing';
+import { COMPLETE_USER } from '@server/testing';
 import { LOGOUT_PAUSE_MS } from '@/store/models/auth';
 import { fakeAppState } from '@/testing/appState';
+import { withFakeServer } from '@/testing/fakeServer';
 import { storeWithWrapper } from '@/testing/storeWrapper';
 import { waitUntil } from '@/testing/wait';
 
 import { useLogOutAppOnHideApp } from './index';
 
-let server: FakeServer;
 let appState: ReturnType<typeof fakeAppState>;
-beforeAll(async () => {
-  server = await startFakeServer();
-});
-afterAll(() => server.close());
+const server = withFakeServer();
 afterEach(() => {
   appState.restore();
   jest.useRealTimers();

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { COMPLETE_USER, startFakeServer } from '@server/testing';
-import type { FakeServer } from '@server/testing';
+import { COMPLETE_USER } from '@server/testing';
 import { Statuses } from '@/store';
-import { recordToasts } from '@/testing/toasts';
+import { withFakeServer } from '@/testing/fakeServer';
+import { withRecordedToasts } from '@/testing/toasts';
 
 import { useProfile } from '../useProfile';
 import { storeWithWrapper } from '@/testing/storeWrapper';
@@ -11,17 +11,11 @@ import { waitUntil } from '@/testing/wait';
 
 import { useAuth } from './index';
 
-let server: FakeServer;
-let toasts: ReturnType<typeof recordToasts>;
-beforeAll(async () => {
-  server = await startFakeServer();
-});
-afterAll(() => server.close());
+const server = withFakeServer();
+const toasts = withRecordedToasts();
 beforeEach(() => {
   server.reset([COMPLETE_USER]);
-  toasts = recordToasts();
 });
-afterEach(() => toasts.restore());
 
 type Store = Awaited<ReturnType<typeof storeWithWrapper>>['store'];
 type Case = {

@@ -1,29 +1,22 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { COMPLETE_USER, startFakeServer } from '@server/testing';
-import type { FakeServer } from '@server/testing';
+import { COMPLETE_USER } from '@server/testing';
 import { fakeAppState } from '@/testing/appState';
 import { pinClock } from '@/testing/clock';
+import { withFakeServer } from '@/testing/fakeServer';
 import { storeWithWrapper } from '@/testing/storeWrapper';
-import { recordToasts } from '@/testing/toasts';
+import { withRecordedToasts } from '@/testing/toasts';
 import { settle, waitUntil } from '@/testing/wait';
 
 import { useDailyCard } from './index';
 
-let server: FakeServer;
 let appState: ReturnType<typeof fakeAppState>;
-let toasts: ReturnType<typeof recordToasts>;
-beforeAll(async () => {
-  // The clock jumps across midnight; the access token must outlast the jump.
-  server = await startFakeServer({ accessTtlMs: 24 * 60 * 60 * 1000 });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  toasts = recordToasts();
-});
+// The clock jumps across midnight; the access token must outlast the jump.
+const server = withFakeServer({ accessTtlMs: 24 * 60 * 60 * 1000 });
+// Toasts are recorded, never drawn.
+withRecordedToasts();
 afterEach(() => {
   appState.restore();
-  toasts.restore();
   jest.useRealTimers();
 });
 

@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { COMPLETE_USER, startFakeServer } from '@server/testing';
-import type { FakeServer } from '@server/testing';
+import { COMPLETE_USER } from '@server/testing';
 import { API } from '@/api/endpoints';
 import { builtInSigns } from '@/store/models/signs';
-import { recordToasts } from '@/testing/toasts';
+import { withFakeServer } from '@/testing/fakeServer';
+import { withRecordedToasts } from '@/testing/toasts';
 
 import { useCurrentSign } from '../useCurrentSign';
 import { storeWithWrapper } from '@/testing/storeWrapper';
@@ -12,16 +12,8 @@ import { waitUntil } from '@/testing/wait';
 
 import { useFetchHscope } from './index';
 
-let server: FakeServer;
-let toasts: ReturnType<typeof recordToasts>;
-beforeAll(async () => {
-  server = await startFakeServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  toasts = recordToasts();
-});
-afterEach(() => toasts.restore());
+const server = withFakeServer();
+const toasts = withRecordedToasts();
 
 const horoscopeRequests = () => server.requests().filter((r) => r.path.startsWith('/horoscope/'));
 

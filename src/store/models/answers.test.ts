@@ -1,8 +1,9 @@
-import { COMPLETE_USER, startFakeServer } from '../../../server/src/testing';
-import type { FakeServer } from '../../../server/src/testing';
+import { COMPLETE_USER } from '@server/testing';
 import { pinClock } from '@/testing/clock';
+import { withFakeServer } from '@/testing/fakeServer';
+import { loggedInStore } from '@/testing/session';
 import { createTestStore } from '@/testing/store';
-import { recordToasts } from '@/testing/toasts';
+import { withRecordedToasts } from '@/testing/toasts';
 
 import { Statuses } from '../statuses';
 
@@ -24,27 +25,14 @@ const NOT_AN_ANSWER = [
   ['null', { body: 'null', contentType: 'application/json' }],
 ] as const;
 
-let server: FakeServer;
-let toasts: ReturnType<typeof recordToasts>;
-beforeAll(async () => {
-  server = await startFakeServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  toasts = recordToasts();
-});
-afterEach(() => {
-  toasts.restore();
-  jest.useRealTimers();
-});
+const server = withFakeServer();
+const toasts = withRecordedToasts();
+afterEach(() => jest.useRealTimers());
 
 /** A logged-in store, with the built-in sign list as login leaves it. */
 async function loggedIn() {
   server.reset([COMPLETE_USER]);
-  const created = await createTestStore();
-  created.store.dispatch.auth.SET_AUTH({ isAuth: true, ...server.login(COMPLETE_USER.email) });
-  created.store.dispatch.signs.SET_SIGNS(builtInSigns());
-  return created.store;
+  return loggedInStore(server, { withSigns: true });
 }
 
 const answer = (path: string, body: unknown, contentType = 'application/json') =>

@@ -1,23 +1,13 @@
-import { COMPLETE_USER, REDACTED, startFakeServer } from '@server/testing';
-import type { FakeServer } from '@server/testing';
+import { COMPLETE_USER, REDACTED } from '@server/testing';
+import { withFakeServer } from '@/testing/fakeServer';
 import { createTestStore } from '@/testing/store';
-import { recordToasts, until } from '@/testing/toasts';
+import { until, withRecordedToasts } from '@/testing/toasts';
 
 import { Statuses } from '../statuses';
 
-let server: FakeServer;
-let toasts: ReturnType<typeof recordToasts>;
-beforeAll(async () => {
-  server = await startFakeServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  toasts = recordToasts();
-});
-afterEach(() => {
-  toasts.restore();
-  jest.useRealTimers();
-});
+const server = withFakeServer();
+const toasts = withRecordedToasts();
+afterEach(() => jest.useRealTimers());
 
 const requestsTo = (path: string) => server.requests().filter((r) => r.path === path);
 const fakeTimersOnly = () =>

@@ -1,34 +1,22 @@
-import { COMPLETE_USER, startFakeServer } from '@server/testing';
-import type { FakeServer } from '@server/testing';
+import { COMPLETE_USER } from '@server/testing';
 import { pinClock } from '@/testing/clock';
+import { withFakeServer } from '@/testing/fakeServer';
+import { loggedInStore } from '@/testing/session';
 import { createTestStore } from '@/testing/store';
-import { recordToasts, until } from '@/testing/toasts';
+import { until, withRecordedToasts } from '@/testing/toasts';
 
 import { builtInSigns } from './signs';
 
-let server: FakeServer;
-let toasts: ReturnType<typeof recordToasts>;
-beforeAll(async () => {
-  server = await startFakeServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  toasts = recordToasts();
-});
-afterEach(() => {
-  toasts.restore();
-  jest.useRealTimers();
-});
+const server = withFakeServer();
+const toasts = withRecordedToasts();
+afterEach(() => jest.useRealTimers());
 
 const requestsTo = (prefix: string) => server.requests().filter((r) => r.path.startsWith(prefix));
 
 /** A logged-in store, with the built-in sign list as login leaves it. */
 async function loggedIn() {
   server.reset([COMPLETE_USER]);
-  const created = await createTestStore();
-  created.store.dispatch.auth.SET_AUTH({ isAuth: true, ...server.login(COMPLETE_USER.email) });
-  created.store.dispatch.signs.SET_SIGNS(builtInSigns());
-  return created.store;
+  return loggedInStore(server, { withSigns: true });
 }
 
 describe('signs', () => {

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import appConfig from '../../../../app.json';
-import { COMPLETE_USER, startFakeServer } from '@server/testing';
-import type { FakeServer } from '@server/testing';
+import { COMPLETE_USER } from '@server/testing';
+import { withFakeServer } from '@/testing/fakeServer';
 import { link, press } from '@/testing/queries';
 import { renderProfileActions } from '@/testing/screens/profileActions';
 import { loggedInStore } from '@/testing/session';
@@ -19,11 +19,7 @@ jest.mock('expo-application', () => ({
 // The stand-in profile tab holds the e-mail sheet.
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/sheetStandIn').sheetStandInModule());
 
-let server: FakeServer;
-beforeAll(async () => {
-  server = await startFakeServer();
-});
-afterAll(() => server.close());
+const server = withFakeServer();
 beforeEach(() => server.reset([COMPLETE_USER]));
 
 async function openAbout() {

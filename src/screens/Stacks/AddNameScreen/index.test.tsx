@@ -1,16 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { COMPLETE_USER, startFakeServer } from '@server/testing';
-import type { FakeServer } from '@server/testing';
+import { COMPLETE_USER } from '@server/testing';
+import { withFakeServer } from '@/testing/fakeServer';
 import { button, keepLineBreaks, numbered, press, typeInto } from '@/testing/queries';
 import { openQuestions } from '@/testing/screens/questions';
 import { renderStack } from '@/testing/screens/registration';
 
-let server: FakeServer;
-beforeAll(async () => {
-  server = await startFakeServer();
-});
-afterAll(() => server.close());
+const server = withFakeServer();
 
 describe('AddNameScreen', () => {
   it('after sign-up starts empty, stores the name as typed and asks for the sex', async () => {

@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { REDACTED, startFakeServer } from '@server/testing';
-import type { FakeServer } from '@server/testing';
+import { REDACTED } from '@server/testing';
 import { TIME_ZONE } from '@/constants';
 import { turnWheels } from '@/testing/datePicker';
+import { withFakeServer } from '@/testing/fakeServer';
 import { button, press, typeInto } from '@/testing/queries';
 import {
   NEW_USER,
@@ -15,11 +15,7 @@ import {
 } from '@/testing/screens/questions';
 import { renderStack } from '@/testing/screens/registration';
 
-let server: FakeServer;
-beforeAll(async () => {
-  server = await startFakeServer();
-});
-afterAll(() => server.close());
+const server = withFakeServer();
 
 const ANSWERS = { name: 'Вера', gender: 'female', birthday: '1990-03-05T14:30:00+00:00' };
 const ROUTES = [

@@ -3,19 +3,14 @@
  */
 import { screen } from '@testing-library/react-native';
 
-import { startFakeServer } from '@server/testing';
-import type { FakeServer } from '@server/testing';
 import { shownValue, turnWheels } from '@/testing/datePicker';
+import { withFakeServer } from '@/testing/fakeServer';
 import { button, press } from '@/testing/queries';
 import { openQuestions, profileSaves, saveDone, storedBirthday } from '@/testing/screens/questions';
 
 declare const setDeviceTimeZone: (zone: string) => void;
 
-let server: FakeServer;
-beforeAll(async () => {
-  server = await startFakeServer();
-});
-afterAll(() => server.close());
+const server = withFakeServer();
 afterEach(() => jest.useRealTimers());
 
 const ANSWERS = { name: 'Вера', gender: 'female' };

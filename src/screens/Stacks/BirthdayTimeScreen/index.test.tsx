@@ -1,16 +1,11 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { startFakeServer } from '@server/testing';
-import type { FakeServer } from '@server/testing';
 import { shownValue, turnWheels } from '@/testing/datePicker';
+import { withFakeServer } from '@/testing/fakeServer';
 import { button, link, press } from '@/testing/queries';
 import { openQuestions, profileSaves, saveDone, storedBirthday } from '@/testing/screens/questions';
 
-let server: FakeServer;
-beforeAll(async () => {
-  server = await startFakeServer();
-});
-afterAll(() => server.close());
+const server = withFakeServer();
 
 const ANSWERS = { name: 'Вера', gender: 'female', birthday: '1990-03-05T00:00:00+00:00' };
 const ROUTES = [

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { cardRecord, dailyCardSlug } from '@server/content';
-import { COMPLETE_USER, startFakeServer } from '@server/testing';
-import type { FakeServer } from '@server/testing';
+import { COMPLETE_USER } from '@server/testing';
 import type { AppStore } from '@/store';
 import { fakeAppState } from '@/testing/appState';
 import { pinClock } from '@/testing/clock';
+import { withFakeServer } from '@/testing/fakeServer';
 import { withoutSoftHyphens } from '@/testing/queries';
 import { renderTarot } from '@/testing/screens/tarot';
 import { loggedInStore } from '@/testing/session';
@@ -16,11 +16,7 @@ import { settle } from '@/testing/wait';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/sheetStandIn').sheetStandInModule());
 
-let server: FakeServer;
-beforeAll(async () => {
-  server = await startFakeServer();
-});
-afterAll(() => server.close());
+const server = withFakeServer();
 afterEach(async () => {
   await waitFor(() => expect(server.requests().every((r) => r.endedAt)).toBe(true));
   jest.useRealTimers();

@@ -1,18 +1,14 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { COMPLETE_USER, startFakeServer } from '@server/testing';
-import type { FakeServer } from '@server/testing';
+import { COMPLETE_USER } from '@server/testing';
+import { withFakeServer } from '@/testing/fakeServer';
 import { button, keepLineBreaks, press, typeInto } from '@/testing/queries';
 import { openEmailSheet, renderProfileActions } from '@/testing/screens/profileActions';
 import { loggedInStore } from '@/testing/session';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/sheetStandIn').sheetStandInModule());
 
-let server: FakeServer;
-beforeAll(async () => {
-  server = await startFakeServer();
-});
-afterAll(() => server.close());
+const server = withFakeServer();
 beforeEach(() =>
   server.reset([COMPLETE_USER, { email: 'taken@example.com', password: 'password123' }]),
 );

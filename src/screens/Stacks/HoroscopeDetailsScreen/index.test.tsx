@@ -2,12 +2,12 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { ScrollView } from 'react-native';
 
 import { horoscopeText, signRecord } from '@server/content';
-import { COMPLETE_USER, startFakeServer } from '@server/testing';
-import type { FakeServer } from '@server/testing';
+import { COMPLETE_USER } from '@server/testing';
 import { Toast } from '@/components/Toast';
 import type { AppStore } from '@/store';
 import { builtInSigns } from '@/store/models/signs';
 import { pinClock } from '@/testing/clock';
+import { withFakeServer } from '@/testing/fakeServer';
 import { withoutSoftHyphens } from '@/testing/queries';
 import { renderContent } from '@/testing/screens/content';
 import { logIn } from '@/testing/session';
@@ -15,11 +15,7 @@ import { settle } from '@/testing/wait';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/sheetStandIn').sheetStandInModule());
 
-let server: FakeServer;
-beforeAll(async () => {
-  server = await startFakeServer();
-});
-afterAll(() => server.close());
+const server = withFakeServer();
 beforeEach(() => {
   server.reset([COMPLETE_USER]);
   pinClock('2026-03-05T09:00:00Z');

@@ -8,12 +8,12 @@ import {
 } from '@testing-library/react-native';
 
 import { horoscopeText } from '@server/content';
-import { COMPLETE_USER, startFakeServer } from '@server/testing';
-import type { FakeServer } from '@server/testing';
+import { COMPLETE_USER } from '@server/testing';
 import { Toast } from '@/components/Toast';
 import type { AppStore } from '@/store';
 import { builtInSigns } from '@/store/models/signs';
 import { pinClock } from '@/testing/clock';
+import { withFakeServer } from '@/testing/fakeServer';
 import { withoutSoftHyphens } from '@/testing/queries';
 import { renderContent } from '@/testing/screens/content';
 import { logIn } from '@/testing/session';
@@ -22,11 +22,7 @@ import { settle } from '@/testing/wait';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/sheetStandIn').sheetStandInModule());
 
-let server: FakeServer;
-beforeAll(async () => {
-  server = await startFakeServer();
-});
-afterAll(() => server.close());
+const server = withFakeServer();
 
 // Thursday, 5 March 2026: yesterday the 4th, tomorrow the 6th.
 beforeEach(() => {
@@ -85,10 +81,13 @@ describe('HoroscopeScreen', () => {
     expect(paths('/sign')).toEqual(['/sign']);
     expect(horoscopeRequests()).toEqual(dayRequests('aries'));
     expect(spinners()).toHaveLength(0);
-    // Today's page and the one beside it are built first.
-    for (const label of ['Четверг, 05 марта', 'Пятница, 06 марта']) {
-      expect(screen.getByText(label)).toBeOnTheScreen();
-    }
+    // Today's page and the one beside it are built first; only today's is
+    // there for a screen reader.
+    expect(screen.getByText('Четверг, 05 марта')).toBeOnTheScreen();
+    expect(screen.queryByText('Пятница, 06 марта')).toBeNull();
+    expect(
+      screen.getByText('Пятница, 06 марта', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Сегодня', selected: true })).toBeOnTheScreen();
   });
 
@@ -105,7 +104,9 @@ describe('HoroscopeScreen', () => {
     await renderContent((store) => logIn(store));
 
     await waitFor(() => expect(horoscopeRequests()).toEqual(dayRequests('aries')));
-    await waitFor(() => expect(screen.getAllByText('Нет данных')).toHaveLength(2));
+    await waitFor(() =>
+      expect(screen.getAllByText('Нет данных', { includeHiddenElements: true })).toHaveLength(2),
+    );
     expect(screen.getByText('Четверг, 05 марта')).toBeOnTheScreen();
     expect(await screen.findByText('Сервер недоступен')).toBeOnTheScreen();
     expect(shown.mock.calls.map(([options]) => options.message)).toEqual(['Сервер недоступен']);
@@ -131,7 +132,9 @@ describe('HoroscopeScreen', () => {
       store.dispatch.signs.SET_SIGNS([]);
     });
 
-    await waitFor(() => expect(screen.getAllByText('Нет данных')).toHaveLength(2));
+    await waitFor(() =>
+      expect(screen.getAllByText('Нет данных', { includeHiddenElements: true })).toHaveLength(2),
+    );
     expect(spinners()).toHaveLength(0);
     expect(screen.getByText('Четверг, 05 марта')).toBeOnTheScreen();
     await waitFor(() => expect(paths('/sign')).toEqual(['/sign']));

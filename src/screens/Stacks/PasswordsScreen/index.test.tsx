@@ -1,15 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { COMPLETE_USER, REDACTED, startFakeServer } from '@server/testing';
-import type { FakeServer } from '@server/testing';
+import { COMPLETE_USER, REDACTED } from '@server/testing';
+import { withFakeServer } from '@/testing/fakeServer';
 import { button, keepLineBreaks, numbered, press, typeInto } from '@/testing/queries';
 import { renderStack } from '@/testing/screens/registration';
 
-let server: FakeServer;
-beforeAll(async () => {
-  server = await startFakeServer();
-});
-afterAll(() => server.close());
+const server = withFakeServer();
 beforeEach(() => server.reset([COMPLETE_USER]));
 
 const EMAIL = 'new.user@example.com';

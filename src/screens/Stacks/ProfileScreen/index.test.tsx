@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Share } from 'react-native';
 
-import { COMPLETE_USER, startFakeServer } from '@server/testing';
-import type { FakeServer } from '@server/testing';
+import { COMPLETE_USER } from '@server/testing';
 import { SHARE_INVITATION } from '@/constants/share';
+import { withFakeServer } from '@/testing/fakeServer';
 import { button } from '@/testing/queries';
 import { LOGIN_STAND_IN, ROUTE_STAND_INS, renderProfile } from '@/testing/screens/profile';
 import { logIn } from '@/testing/session';
@@ -21,11 +21,7 @@ jest.mock('expo-application', () => ({
   applicationName: 'Zorvina',
 }));
 
-let server: FakeServer;
-beforeAll(async () => {
-  server = await startFakeServer();
-});
-afterAll(() => server.close());
+const server = withFakeServer();
 
 let userId = '';
 beforeEach(() => {

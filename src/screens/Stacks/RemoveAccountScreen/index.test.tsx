@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { COMPLETE_USER, startFakeServer } from '@server/testing';
-import type { FakeServer } from '@server/testing';
+import { COMPLETE_USER } from '@server/testing';
+import { withFakeServer } from '@/testing/fakeServer';
 import { button, press } from '@/testing/queries';
 import { renderProfileActions } from '@/testing/screens/profileActions';
 import { loggedInStore } from '@/testing/session';
@@ -10,11 +10,7 @@ import { settle } from '@/testing/wait';
 // The stand-in profile tab holds the e-mail sheet.
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/sheetStandIn').sheetStandInModule());
 
-let server: FakeServer;
-beforeAll(async () => {
-  server = await startFakeServer();
-});
-afterAll(() => server.close());
+const server = withFakeServer();
 beforeEach(() => server.reset([COMPLETE_USER]));
 
 const DELETED = 'Ваш аккаунт успешно удален.';

@@ -1,15 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
-import { startFakeServer } from '@server/testing';
-import type { FakeServer } from '@server/testing';
+import { withFakeServer } from '@/testing/fakeServer';
 import { button, keepLineBreaks, numbered, press } from '@/testing/queries';
 import { openQuestions } from '@/testing/screens/questions';
 
-let server: FakeServer;
-beforeAll(async () => {
-  server = await startFakeServer();
-});
-afterAll(() => server.close());
+const server = withFakeServer();
 
 const openSex = () =>
   openQuestions(server, [{ name: 'AddName' }, { name: 'Sex' }], { name: 'Вера' });

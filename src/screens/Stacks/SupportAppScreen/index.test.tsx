@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
-import { COMPLETE_USER, startFakeServer } from '@server/testing';
-import type { FakeServer } from '@server/testing';
+import { COMPLETE_USER } from '@server/testing';
+import { withFakeServer } from '@/testing/fakeServer';
 import { keepLineBreaks, link, press } from '@/testing/queries';
 import { renderProfileActions } from '@/testing/screens/profileActions';
 import { loggedInStore } from '@/testing/session';
@@ -13,11 +13,7 @@ import type { SupportContact } from './index';
 // The stand-in profile tab holds the e-mail sheet.
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/sheetStandIn').sheetStandInModule());
 
-let server: FakeServer;
-beforeAll(async () => {
-  server = await startFakeServer();
-});
-afterAll(() => server.close());
+const server = withFakeServer();
 beforeEach(() => server.reset([COMPLETE_USER]));
 
 // The system's URL opener and its alert are the edges of this screen. The

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { cardRecord } from '@server/content';
-import { COMPLETE_USER, startFakeServer } from '@server/testing';
-import type { FakeServer } from '@server/testing';
+import { COMPLETE_USER } from '@server/testing';
 import { TARO } from '@/constants';
 import type { TaroRecord } from '@/store/models/taro';
+import { withFakeServer } from '@/testing/fakeServer';
 import { withoutSoftHyphens } from '@/testing/queries';
 import { renderTarot } from '@/testing/screens/tarot';
 import { loggedInStore } from '@/testing/session';
@@ -16,11 +16,7 @@ import { buildDeckList, deckSections } from './index';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/sheetStandIn').sheetStandInModule());
 
-let server: FakeServer;
-beforeAll(async () => {
-  server = await startFakeServer();
-});
-afterAll(() => server.close());
+const server = withFakeServer();
 afterEach(() => waitFor(() => expect(server.requests().every((r) => r.endedAt)).toBe(true)));
 beforeEach(() => {
   server.reset([COMPLETE_USER]);
