@@ -77,6 +77,13 @@ const squareSvg = (art: Art, size: number, fraction: number, background?: string
   );
 };
 
+/**
+ * The splash emblem as the web page draws it inline, in its HTML
+ * (public/index.html): with no file to fetch, it paints with the page itself,
+ * before the start-up code is loaded and run.
+ */
+export const splashSvg = (): string => squareSvg(emblem('navy', 'gold'), 1024, 0.9);
+
 const squarePng = (art: Art, size: number, fraction: number, background?: string): Buffer => {
   const { rgba } = rasterise(squareSvg(art, size, fraction, background));
   return encodeIndexedPng(size, size, rgba);
@@ -176,9 +183,8 @@ export const generateAll = (): GeneratedFile[] => {
   );
 
   // Splash screen and launcher icons. The web page paints the same splash
-  // from its HTML (public/index.html) before any script runs.
+  // from its HTML (public/index.html, see splashSvg) before any script runs.
   add('assets/splash.png', squarePng(emblem('navy', 'gold'), 1024, 0.9));
-  add('public/splash.svg', `${squareSvg(emblem('navy', 'gold'), 1024, 0.9)}\n`);
   add('assets/icon.png', squarePng(emblem('gold', 'gold'), 1024, 0.66, ArtInks.navy));
   add('assets/adaptive-icon.png', squarePng(emblem('gold', 'gold'), 1024, 0.56));
 

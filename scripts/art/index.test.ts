@@ -3,7 +3,7 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { FOLDER_OF, cardFace, deckRows } from './cards';
-import { generateAll } from './generate';
+import { generateAll, splashSvg } from './generate';
 
 const root = join(__dirname, '..', '..');
 const digest = (files: ReturnType<typeof generateAll>) =>
@@ -25,6 +25,13 @@ describe('art generator', () => {
       })
       .map(({ path }) => path);
     expect(stale).toEqual([]);
+  });
+
+  it('draws the splash emblem inline in the web page', () => {
+    const page = readFileSync(join(root, 'public/index.html'), 'utf8');
+    expect(page).toContain(
+      `<div id="splash" aria-hidden="true">\n      <!-- prettier-ignore -->\n      ${splashSvg()}\n`,
+    );
   });
 
   it('leaves nothing in the card folders but the indexes and the cards of the folder', () => {
