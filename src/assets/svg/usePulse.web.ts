@@ -1,8 +1,8 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { createPulseClock } from './pulseClock';
 import type { PulseClock } from './pulseClock';
+import { useWhileFocused } from './useWhileFocused';
 
 /**
  * The pulse value of one animated picture: 1 at rest; pulsing while the
@@ -12,37 +12,8 @@ import type { PulseClock } from './pulseClock';
  */
 export function usePulse(): PulseClock {
   const [clock] = useState(() => createPulseClock());
-  const navigation = useContext(NavigationContext);
-
-  useEffect(() => {
-    let isPulsing = false;
-    const start = () => {
-      if (isPulsing) return;
-      isPulsing = true;
-      clock.pulse();
-    };
-    const stop = () => {
-      if (!isPulsing) return;
-      isPulsing = false;
-      clock.rest();
-    };
-    if (!navigation) {
-      start();
-      return () => {
-        stop();
-        clock.stop();
-      };
-    }
-    if (navigation.isFocused()) start();
-    const offFocus = navigation.addListener('focus', start);
-    const offBlur = navigation.addListener('blur', stop);
-    return () => {
-      offFocus();
-      offBlur();
-      stop();
-      clock.stop();
-    };
-  }, [clock, navigation]);
-
+  useWhileFocused(clock.pulse, clock.rest);
+  // Declared after the focus hook, so that it runs after the return to rest.
+  useEffect(() => () => clock.stop(), [clock]);
   return clock;
 }

@@ -1,12 +1,11 @@
-import Animated from 'react-native-reanimated';
-import type { AnimatedStyle } from 'react-native-reanimated';
-import type { ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
+import { BorderView } from './BorderView';
 import type { BorderBoxProps } from './types';
 
 export type { BorderBoxProps, BorderStyle } from './types';
 
-/** A box whose border colour the animation driver moves (a field's box, a code cell). */
+/** A box whose border colour the platform's animation moves (a field's box, a code cell). */
 export function BorderBox({
   testID,
   style,
@@ -16,13 +15,13 @@ export function BorderBox({
   children,
 }: BorderBoxProps) {
   return (
-    <Animated.View
+    <BorderView
       testID={testID}
-      // This platform's border looks give this platform's kind of style.
-      style={[style, borderStyle as AnimatedStyle<ViewStyle>, containerStyle]}
+      // Each platform's border look is a style of that platform's view.
+      style={[style, borderStyle as StyleProp<ViewStyle>, containerStyle]}
       onLayout={onLayout}
     >
       {children}
-    </Animated.View>
+    </BorderView>
   );
 }
