@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback } from 'react';
 import {
   interpolateColor,
   useAnimatedStyle,
@@ -9,7 +9,7 @@ import {
 
 import { Colors } from '@/theme';
 
-import type { BlurInput } from './types';
+import { useFieldFocus } from './useFieldFocus';
 
 export type { BlurInput } from './types';
 
@@ -21,28 +21,10 @@ export type { BlurInput } from './types';
  */
 export function useAnimatedBorder(error: unknown) {
   const isError = !!error;
-  const [isFocused, setFocused] = useState(false);
   const focusLevel = useSharedValue(0);
   const level = useDerivedValue(() => withTiming(isError ? 1 : focusLevel.get()), [isError]);
-
-  const onFocusInput = useCallback(() => {
-    focusLevel.set(1);
-    setFocused(true);
-  }, [focusLevel]);
-
-  const onBlurInput = useMemo(() => {
-    const blur = () => {
-      focusLevel.set(0);
-      setFocused(false);
-    };
-    return ((next?: () => void) => {
-      if (!next) return blur();
-      return () => {
-        blur();
-        next();
-      };
-    }) as BlurInput;
-  }, [focusLevel]);
+  const setLevel = useCallback((next: number) => focusLevel.set(next), [focusLevel]);
+  const focus = useFieldFocus(setLevel);
 
   const borderStyle = useAnimatedStyle(
     () => ({
@@ -55,5 +37,5 @@ export function useAnimatedBorder(error: unknown) {
     [isError],
   );
 
-  return { isFocused, setFocused, onFocusInput, onBlurInput, borderStyle };
+  return { ...focus, borderStyle };
 }

@@ -1,8 +1,8 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useState } from 'react';
 
 import { useBrowserBorderStyle } from '../BorderBox/browserBorder';
 
-import type { BlurInput } from './types';
+import { useFieldFocus } from './useFieldFocus';
 
 export type { BlurInput } from './types';
 
@@ -14,28 +14,9 @@ export type { BlurInput } from './types';
  */
 export function useAnimatedBorder(error: unknown) {
   const isError = !!error;
-  const [isFocused, setFocused] = useState(false);
   const [focusLevel, setFocusLevel] = useState(0);
+  const focus = useFieldFocus(setFocusLevel);
   const borderStyle = useBrowserBorderStyle(isError ? 1 : focusLevel, isError);
 
-  const onFocusInput = useCallback(() => {
-    setFocusLevel(1);
-    setFocused(true);
-  }, []);
-
-  const onBlurInput = useMemo(() => {
-    const blur = () => {
-      setFocusLevel(0);
-      setFocused(false);
-    };
-    return ((next?: () => void) => {
-      if (!next) return blur();
-      return () => {
-        blur();
-        next();
-      };
-    }) as BlurInput;
-  }, []);
-
-  return { isFocused, setFocused, onFocusInput, onBlurInput, borderStyle };
+  return { ...focus, borderStyle };
 }
