@@ -55,8 +55,8 @@ describe('the page before and after the app', () => {
     assert.ok(scripts > 0);
     assert.equal(await page.locator('html').getAttribute('lang'), 'ru');
 
-    // The emblem is drawn inline: no file to fetch before it paints.
-    const logo = page.locator('#splash > svg');
+    const logo = page.locator('#splash img');
+    assert.ok(await logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0));
     const box = await logo.boundingBox();
     assert.ok(box);
     assert.equal(Math.round(box.width), 200);

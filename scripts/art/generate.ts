@@ -78,7 +78,7 @@ const squareSvg = (art: Art, size: number, fraction: number, background?: string
 };
 
 /**
- * The splash emblem as the web page draws it inline, in its HTML
+ * The splash emblem as the web page holds it, in a data address of its HTML
  * (public/index.html): with no file to fetch, it paints with the page itself,
  * before the start-up code is loaded and run.
  */

@@ -27,11 +27,10 @@ describe('art generator', () => {
     expect(stale).toEqual([]);
   });
 
-  it('draws the splash emblem inline in the web page', () => {
+  it('puts the splash emblem in the web page itself', () => {
     const page = readFileSync(join(root, 'public/index.html'), 'utf8');
-    expect(page).toContain(
-      `<div id="splash" aria-hidden="true">\n      <!-- prettier-ignore -->\n      ${splashSvg()}\n`,
-    );
+    const data = Buffer.from(splashSvg()).toString('base64');
+    expect(page).toContain(`src="data:image/svg+xml;base64,${data}"`);
   });
 
   it('leaves nothing in the card folders but the indexes and the cards of the folder', () => {
