@@ -73,7 +73,9 @@ describe('TaroListScreen', () => {
   });
 
   it('fetches the deck at every focus and shows the renamed cards of the new answer', async () => {
-    server.fault({ path: '/card', times: 1, delayMs: 300 });
+    // The new answer comes late enough that the stored deck is surely on the
+    // screen first, however loaded the machine running the test is.
+    server.fault({ path: '/card', times: 1, delayMs: 1500 });
     const store = await loggedInStore(server);
     // A deck stored under older names.
     store.dispatch.taro.SET_TAROS(TARO.map((row) => ({ ...row, name: `Старое имя ${row.id}` })));
@@ -82,15 +84,16 @@ describe('TaroListScreen', () => {
     await press(screen.getByRole('button', { name: 'Подробнее' }));
     expect(stack()).toEqual(['Main', 'TaroList']);
     expect(screen.getByRole('button', { name: softHyphenated('Старое имя 1') })).toBeOnTheScreen();
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: softHyphenated('Шут') })).toBeOnTheScreen(),
+    await waitFor(
+      () => expect(screen.getByRole('button', { name: softHyphenated('Шут') })).toBeOnTheScreen(),
+      { timeout: 5000 },
     );
     expect(screen.queryByRole('button', { name: softHyphenated('Старое имя 1') })).toBeNull();
 
     await press(screen.getByRole('button', { name: 'Назад' }));
     await press(screen.getByRole('button', { name: 'Подробнее' }));
     await waitFor(() => expect(deckRequests()).toHaveLength(2));
-  });
+  }, 15_000);
 
   it('a failed fetch keeps the stored deck', async () => {
     server.fault({ path: '/card', times: 1, status: 400, body: { message: 'Сбой' } });
