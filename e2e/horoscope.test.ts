@@ -10,6 +10,8 @@ import {
   button,
   link,
   logIn,
+  logInWithLongDay,
+  LONG_DAY_TEXT,
   seen,
   shown,
   signUp,
@@ -24,11 +26,6 @@ const NOW = '2027-01-07T10:00:00+03:00';
 const TODAY = '2027-01-07';
 const YESTERDAY = '2027-01-06';
 const TOMORROW = '2027-01-08';
-
-const LONG_TEXT = Array.from(
-  { length: 40 },
-  (_, index) => `Предложение номер ${index + 1} о том, что звёзды обещают в этот день.`,
-).join(' ');
 
 const horoscopePaths = (journey: Journey) =>
   journey
@@ -90,20 +87,13 @@ describe('the horoscope tab', () => {
   });
 
   it('opens a long day in a sheet titled with the day', async () => {
-    journey.reset([COMPLETE_USER]);
-    journey.api.faults.add({
-      path: `/horoscope/aries/${TODAY}`,
-      times: 1,
-      status: 200,
-      body: { sign: 'aries', date: TODAY, text: LONG_TEXT },
-    });
-    const page = await logIn(journey, COMPLETE_USER.email, COMPLETE_USER.password);
+    const page = await logInWithLongDay(journey, TODAY);
     await button(page, 'Подробнее').first().click();
     const sheet = page.getByRole('dialog');
     await seen(sheet.getByText('Сегодня', { exact: true }), 'the sheet title');
     // The day's text behind the sheet holds the same words: look in the sheet.
     const text = sheet.getByText('Предложение номер 40', { exact: false });
-    assert.equal(plain(await text.textContent()), LONG_TEXT);
+    assert.equal(plain(await text.textContent()), LONG_DAY_TEXT);
     // Its last line can be scrolled into the viewport.
     const viewport = page.viewportSize()!;
     const sheetBox = (await sheet.boundingBox())!;

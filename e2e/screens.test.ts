@@ -17,7 +17,7 @@ import {
   inspect,
   isSeen,
   link,
-  logIn,
+  logInWithLongDay,
   open,
   seen,
   seenAtRest,
@@ -176,20 +176,8 @@ describe('screens before the login', () => {
   });
 });
 
-const LONG_TEXT = Array.from(
-  { length: 40 },
-  (_, index) => `Предложение номер ${index + 1} о том, что звёзды обещают в этот день.`,
-).join(' ');
-
 async function loggedIn(journey: Journey) {
-  journey.reset([COMPLETE_USER]);
-  journey.api.faults.add({
-    path: `/horoscope/aries/${TODAY}`,
-    times: 1,
-    status: 200,
-    body: { sign: 'aries', date: TODAY, text: LONG_TEXT },
-  });
-  const page = await logIn(journey, COMPLETE_USER.email, COMPLETE_USER.password);
+  const page = await logInWithLongDay(journey, TODAY);
   await seen(page.getByTestId('currentSignName'), 'the sign of the horoscope tab');
   // The three days have answered, and their texts (with their "Подробнее") settled.
   await waitUntil(

@@ -4,6 +4,8 @@ import { mkdirSync, readFileSync } from 'node:fs';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { COMPLETE_USER } from '@server/testing';
+
 import { APP_URL, plain } from './harness';
 import type { Journey } from './harness';
 
@@ -83,6 +85,24 @@ export async function logIn(journey: Journey, email: string, password: string) {
   await button(page, 'Продолжить').click();
   await page.waitForFunction(() => !document.body.innerText.includes('Войти в аккаунт'));
   return page;
+}
+
+/** A day's horoscope long enough to need its sheet: 40 numbered sentences. */
+export const LONG_DAY_TEXT = Array.from(
+  { length: 40 },
+  (_, index) => `Предложение номер ${index + 1} о том, что звёзды обещают в этот день.`,
+).join(' ');
+
+/** Logs the complete user in, with the long text as Aries' horoscope of `date` (once). */
+export async function logInWithLongDay(journey: Journey, date: string) {
+  journey.reset([COMPLETE_USER]);
+  journey.api.faults.add({
+    path: `/horoscope/aries/${date}`,
+    times: 1,
+    status: 200,
+    body: { sign: 'aries', date, text: LONG_DAY_TEXT },
+  });
+  return logIn(journey, COMPLETE_USER.email, COMPLETE_USER.password);
 }
 
 /** Answers the first three birth-data questions and waits for the birth-time one. */
