@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { Icon } from '../Icon';
+import { IconButton } from '../IconButton';
 import { styles } from './styles';
 
 export type HandleProps = {
@@ -17,14 +17,12 @@ function HandleView({ title, titleId, onPressClose }: HandleProps) {
       <Text style={styles.title} nativeID={titleId} accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
-      <Pressable
-        onPress={onPressClose}
-        accessibilityRole="button"
-        accessibilityLabel="Закрыть"
+      <IconButton
+        icon="exitRound"
+        label="Закрыть"
         testID="sheetCloseButton"
-      >
-        <Icon name="exitRound" />
-      </Pressable>
+        onPress={onPressClose}
+      />
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { Icon } from '../Icon';
+import { IconButton } from '../IconButton';
 
 import { styles } from './styles';
 import { useHandleStyle } from './useHandleStyle';
@@ -28,14 +28,12 @@ function EstimateHeaderView({ onClose, animatedPosition }: EstimateHeaderProps) 
           <Text style={styles.title} accessibilityRole="header">
             {ESTIMATE_TITLE}
           </Text>
-          <Pressable
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Закрыть"
+          <IconButton
+            icon="exitRound"
+            label="Закрыть"
             testID="estimateCloseButton"
-          >
-            <Icon name="exitRound" />
-          </Pressable>
+            onPress={onClose}
+          />
         </View>
       </View>
     </Animated.View>

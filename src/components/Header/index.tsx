@@ -1,9 +1,10 @@
 import { useContext, memo } from 'react';
-import { Pressable, Text, View, type ViewProps } from 'react-native';
+import { Text, View, type ViewProps } from 'react-native';
 import type { AnimatedProps } from 'react-native-reanimated';
 import { NavigationContext } from '@react-navigation/native';
 
 import { Icon } from '../Icon';
+import { IconButton } from '../IconButton';
 import { MovingView } from '../MovingView';
 
 import { BACK_HIT_SLOP, styles } from './styles';
@@ -52,15 +53,13 @@ function BackButton() {
   // a navigator (a sheet's preview, a component test).
   const navigation = useContext(NavigationContext);
   return (
-    <Pressable
+    <IconButton
+      icon="leftRound"
+      label="Назад"
       testID="headerBack"
-      accessibilityRole="button"
-      accessibilityLabel="Назад"
       hitSlop={BACK_HIT_SLOP}
       onPress={() => navigation?.goBack()}
-    >
-      <Icon name="leftRound" />
-    </Pressable>
+    />
   );
 }
 

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 // The sheet's parts are taken by path: the kit index publishes the sheet,
 // which holds these screens, so going through it would form a cycle.
 import { useEmailSheet } from '@/components/EmailEditorSheet/EmailSheetContext';
-import { Icon } from '@/components/Icon';
+import { IconButton } from '@/components/IconButton';
 import { useAppNavigation } from '@/navigation/navigate';
 import { Typography, fontScale, scale, verticalScale } from '@/theme';
 
@@ -25,30 +25,28 @@ function EmailSheetHeaderView({ title }: EmailSheetHeaderProps) {
     <View style={styles.row}>
       <View style={styles.slot}>
         {canGoBack && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Назад"
+          <IconButton
+            icon="leftRound"
+            label="Назад"
             testID="emailSheetBack"
             hitSlop={HIT_SLOP}
             onPress={goBack}
-          >
-            <Icon name="leftRound" style={styles.icon} />
-          </Pressable>
+            iconStyle={styles.icon}
+          />
         )}
       </View>
       <Text accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
       <View style={styles.slot}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Закрыть"
+        <IconButton
+          icon="exitRound"
+          label="Закрыть"
           testID="emailSheetClose"
           hitSlop={HIT_SLOP}
           onPress={dismiss}
-        >
-          <Icon name="exitRound" style={styles.icon} />
-        </Pressable>
+          iconStyle={styles.icon}
+        />
       </View>
     </View>
   );
