@@ -342,6 +342,8 @@ const ratioText = (a: number[], b: number[]) => {
     ? `${s.median.toFixed(2)}× [${s.min.toFixed(2)}–${s.max.toFixed(2)}]`
     : `${s.median.toFixed(2)}×`;
 };
+// The label column fits the longest label with a space after it.
+const LABEL = 48;
 const pad = (text: string, width: number) => text.padEnd(width);
 
 function printTable(r: Results) {
@@ -351,10 +353,10 @@ function printTable(r: Results) {
   console.log(
     'Medians [25th–75th percentile]; A/B is the median of the per-pair ratios [min–max].\n',
   );
-  console.log(`${pad('', 44)}${pad('A', 22)}${pad('B', 20)}A/B`);
+  console.log(`${pad('', LABEL)}${pad('A', 22)}${pad('B', 20)}A/B`);
   for (const row of rows(r)) {
     console.log(
-      `${pad(row.label, 44)}${pad(spread(row.a, row.unit), 22)}${pad(row.b ? spread(row.b, row.unit) : '', 20)}${row.b ? ratioText(row.a, row.b) : ''}`,
+      `${pad(row.label, LABEL)}${pad(spread(row.a, row.unit), 22)}${pad(row.b ? spread(row.b, row.unit) : '', 20)}${row.b ? ratioText(row.a, row.b) : ''}`,
     );
   }
   console.log('\nThe logged-in start of B is its cold start; the deck has no counterpart in B.');
@@ -365,14 +367,14 @@ function printComparison(before: Results, after: Results) {
     `\nBefore (${before.date}) and after (${after.date}); medians, A/B median of pairs.\n`,
   );
   console.log(
-    `${pad('', 44)}${pad('A before', 12)}${pad('A after', 12)}${pad('B', 10)}${pad('A/B before', 12)}A/B after`,
+    `${pad('', LABEL)}${pad('A before', 12)}${pad('A after', 12)}${pad('B', 10)}${pad('A/B before', 12)}A/B after`,
   );
   const old = new Map(rows(before).map((row) => [row.label, row]));
   for (const row of rows(after)) {
     const was = old.get(row.label);
     const ratio = (x?: Row) => (x?.b ? ratioText(x.a, x.b).split(' ')[0]! : '');
     console.log(
-      `${pad(row.label, 44)}${pad(was ? fmt(summarize(was.a).median, row.unit) : '–', 12)}${pad(fmt(summarize(row.a).median, row.unit), 12)}${pad(row.b ? fmt(summarize(row.b).median, row.unit) : '', 10)}${pad(ratio(was), 12)}${ratio(row)}`,
+      `${pad(row.label, LABEL)}${pad(was ? fmt(summarize(was.a).median, row.unit) : '–', 12)}${pad(fmt(summarize(row.a).median, row.unit), 12)}${pad(row.b ? fmt(summarize(row.b).median, row.unit) : '', 10)}${pad(ratio(was), 12)}${ratio(row)}`,
     );
   }
 }

@@ -54,7 +54,12 @@ export function installProbe() {
   function textShown(text: string): boolean {
     if (!document.body) return false;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const firstChar = text.charCodeAt(0);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      // Checked once a frame over every text of the page: most are passed
+      // over on their first character, before any copy is made.
+      const head = node.nodeValue?.charCodeAt(0);
+      if (head !== firstChar && head !== 0xad) continue;
       const value = (node.nodeValue ?? '').replace(SOFT_HYPHEN, '');
       if (!value.startsWith(text) || !node.parentElement) continue;
       const range = document.createRange();

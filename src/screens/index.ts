@@ -19,10 +19,20 @@ export { LoginScreen } from './Stacks/LoginScreen';
 export type { LazyScreen } from './lazyScreen';
 export { preloadScreen } from './lazyScreen';
 
-const withHyphenation = () => Promise.all([main(), loadHyphenation()]).then(([module]) => module);
-const withHeaderFont = () => Promise.all([main(), loadLaterFonts()]).then(([module]) => module);
+// The logged-in screens come in one chunk, in four groups by what else they
+// wait for. Once the chunk is in for one group, the others load as well, so
+// that each screen draws at once the first time it shows.
+const mainThenAll = () =>
+  main().then((module) => {
+    queueMicrotask(preloadLoggedIn);
+    return module;
+  });
+const withHyphenation = () =>
+  Promise.all([mainThenAll(), loadHyphenation()]).then(([module]) => module);
+const withHeaderFont = () =>
+  Promise.all([mainThenAll(), loadLaterFonts()]).then(([module]) => module);
 const withBoth = () =>
-  Promise.all([main(), loadHyphenation(), loadLaterFonts()]).then(([module]) => module);
+  Promise.all([mainThenAll(), loadHyphenation(), loadLaterFonts()]).then(([module]) => module);
 
 export const {
   CreateAccountScreen,
@@ -68,10 +78,17 @@ export const {
   SupportAppScreen,
   AboutAppScreen,
   RemoveAccountScreen,
-} = lazyScreens(main, [
+} = lazyScreens(mainThenAll, [
   'EditEmailScreen',
   'EditEmailCodeScreen',
   'SupportAppScreen',
   'AboutAppScreen',
   'RemoveAccountScreen',
 ]);
+
+/** One screen of each logged-in group: the group loads with it. */
+function preloadLoggedIn() {
+  for (const screen of [HoroscopeScreen, DailyCardScreen, ProfileScreen, EditEmailScreen]) {
+    screen.preload().catch(() => undefined);
+  }
+}

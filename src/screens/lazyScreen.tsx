@@ -17,7 +17,11 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
  * bare background. `load` may wait for more than the module (a font, a table
  * the screen reads as it renders).
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  /** The screen's code, when it is already there by some other way (its chunk came for another screen). */
+  peek: () => ComponentType<P> | undefined = () => undefined,
+): LazyScreen<P> {
   let Loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const preload = () => {
@@ -33,7 +37,10 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   };
 
   function Deferred(props: P) {
-    const Component = Loaded ?? use(preload());
+    // A screen whose code is there draws at once: suspending, even on a
+    // promise about to resolve, shows the placeholder, and React then holds
+    // the screen back for a moment before it replaces it.
+    const Component = Loaded ?? peek() ?? use(preload());
     return <Component {...props} />;
   }
   // Always the same tree, so the screen keeps its state when it re-renders after loading.
@@ -49,16 +56,31 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 
 /**
  * One lazy screen for each of `names`, the exports of the module `load`
- * resolves to (a chunk of several screens, perhaps with more awaited).
+ * resolves to (a chunk of several screens, perhaps with more awaited). The
+ * module is loaded once for all of them: once it is there for one, the
+ * others draw at once too.
  */
 export function lazyScreens<Module, Name extends keyof Module & string>(
   load: () => Promise<Module>,
   names: readonly Name[],
 ): Record<Name, LazyScreen<object>> {
+  let loaded: Module | undefined;
+  let pending: Promise<Module> | undefined;
+  const loadOnce = () => {
+    pending ??= load().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
   const screens = {} as Record<Name, LazyScreen<object>>;
   for (const name of names) {
-    screens[name] = lazyScreen(() =>
-      load().then((module) => module[name] as ComponentType<object>),
+    screens[name] = lazyScreen(
+      () => loadOnce().then((module) => module[name] as ComponentType<object>),
+      () => loaded?.[name] as ComponentType<object> | undefined,
     );
   }
   return screens;

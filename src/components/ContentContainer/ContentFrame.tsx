@@ -1,13 +1,10 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+
+import { TimedView } from '../TimedView';
+import type { TimedValue } from '../TimedView';
 
 import { styles } from './styles';
 
@@ -20,22 +17,16 @@ export type ContentFrameProps = {
   shadowStyle?: StyleProp<ViewStyle>;
 };
 
-const ENTRANCE_FROM = 0.6;
-const ENTRANCE = { duration: 500, easing: Easing.linear };
+/** Fades in from 0.6 to 1 over 500 ms when mounted; later renders never replay it. */
+const ENTRANCE: TimedValue = { from: 0.6, to: 1, timing: { duration: 500, easing: 'linear' } };
 
 type InnerProps = { children?: ReactNode; style: StyleProp<ViewStyle> };
 
-/** Fades in from 0.6 to 1 over 500 ms when mounted; later renders never replay it. */
 function FadingInner({ children, style }: InnerProps) {
-  const opacity = useSharedValue(ENTRANCE_FROM);
-  useEffect(() => {
-    opacity.value = withTiming(1, ENTRANCE);
-  }, [opacity]);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
-    <Animated.View testID="contentFrame" style={[style, fade]}>
+    <TimedView testID="contentFrame" style={style} opacity={ENTRANCE}>
       {children}
-    </Animated.View>
+    </TimedView>
   );
 }
 

@@ -1,10 +1,11 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { Text } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { BottomSheetModal, SheetScrollView } from '../BottomSheetModal';
 import type { SheetHandle } from '../BottomSheetModal';
 import { Button } from '../Button';
+import { TimedView } from '../TimedView';
+import type { TimedValue } from '../TimedView';
 
 import { styles } from './styles';
 
@@ -16,21 +17,15 @@ export type ButtonModalProps = {
 };
 
 export const MORE = 'Подробнее';
-const ENTRANCE = { duration: 1000 };
+/** Fades in once, when the button is first shown. */
+const ENTRANCE: TimedValue = { from: 0, to: 1, timing: { duration: 1000 } };
 
 function ButtonModalView({ title, text }: ButtonModalProps) {
   const sheet = useRef<SheetHandle>(null);
   const open = useCallback(() => sheet.current?.present(), []);
 
-  // Fades in once, when the button is first shown.
-  const opacity = useSharedValue(0);
-  useEffect(() => {
-    opacity.value = withTiming(1, ENTRANCE);
-  }, [opacity]);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
-
   return (
-    <Animated.View testID="readMoreButtonFade" style={fade}>
+    <TimedView testID="readMoreButtonFade" opacity={ENTRANCE}>
       <Button
         testID="readMoreButton"
         text={MORE}
@@ -48,7 +43,7 @@ function ButtonModalView({ title, text }: ButtonModalProps) {
           </Text>
         </SheetScrollView>
       </BottomSheetModal>
-    </Animated.View>
+    </TimedView>
   );
 }
 

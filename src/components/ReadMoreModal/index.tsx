@@ -1,9 +1,9 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useTextMeasure } from '../ReadMoreText/useTextMeasure';
+import { TimedView } from '../TimedView';
 
 import { ButtonModal } from './ButtonModal';
 import { styles } from './styles';
@@ -40,23 +40,18 @@ export function ReadMoreModal({
   const isMeasured = count > 0;
   const size = isMeasured ? lineHeight * Math.min(count, numberOfLines) : UNMEASURED_HEIGHT;
 
-  const height = useSharedValue(0);
-  const opacity = useSharedValue(0);
-  useEffect(() => {
-    height.value = withTiming(size, HEIGHT_MOVE);
-    opacity.value = withTiming(isMeasured ? 1 : 0, FADE);
-  }, [height, opacity, size, isMeasured]);
-  const boxStyle = useAnimatedStyle(() => ({ height: height.value, opacity: opacity.value }));
+  const height = useMemo(() => ({ from: 0, to: size, timing: HEIGHT_MOVE }), [size]);
+  const opacity = useMemo(() => ({ from: 0, to: isMeasured ? 1 : 0, timing: FADE }), [isMeasured]);
 
   const textStyle = useMemo(() => [style, styles.text], [style]);
 
   return (
     <View style={styles.container}>
-      <Animated.View testID="readMoreBox" style={[styles.box, boxStyle]}>
+      <TimedView testID="readMoreBox" style={styles.box} height={height} opacity={opacity}>
         <Text {...textProps} style={textStyle} {...measureProps}>
           {children}
         </Text>
-      </Animated.View>
+      </TimedView>
       {numberOfLines !== 0 && count > numberOfLines && (
         <ButtonModal title={title} text={children} />
       )}

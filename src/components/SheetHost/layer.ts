@@ -2,10 +2,10 @@ import type { ComponentType, ReactNode } from 'react';
 
 // The sheets of the browser build, drawn in one layer after the screens
 // rather than where their openers stand. The sheet library (with the
-// animation library under it) then loads with the first screen that has a
-// sheet instead of with the start-up code: the layer takes the library's
-// host as its frame when the sheets' code arrives, and until then it draws
-// nothing, as no sheet exists yet.
+// animation library under it) then runs the first time a sheet opens (see
+// BottomSheetModal/SheetMount.web.tsx) instead of with the start-up code:
+// the layer takes the library's host as its frame when the sheets' code
+// runs, and until then it draws nothing, as no sheet exists yet.
 
 export type SheetLayer = {
   /** The library's host around the sheets; null until the sheets' code has loaded. */

@@ -11,6 +11,8 @@ import type { SheetHandle } from '../BottomSheetModal';
 import { TaroCard } from '../TaroCard';
 import { TaroDescriptionSheet } from '../TaroDescriptionSheet';
 
+import { useStagedEntries } from './useStagedEntries';
+
 /** One entry of the sectioned deck: a section title, or a card of that section. */
 export type TaroSectionItem = string | TaroRecord;
 
@@ -20,6 +22,9 @@ export type TaroSectionsProps = {
 };
 
 const COLUMNS = 3;
+const DRAW_DISTANCE = 250;
+/** The first screenful: a title and four rows. */
+const FIRST_ENTRIES = 1 + 4 * COLUMNS;
 
 const isTitle = (item: TaroSectionItem): item is string => typeof item === 'string';
 
@@ -48,6 +53,7 @@ export const TaroSectionHeader = memo(TaroSectionHeaderView);
 
 function TaroSectionsFlash({ data }: TaroSectionsProps) {
   const sheet = useRef<SheetHandle>(null);
+  const entries = useStagedEntries(data, FIRST_ENTRIES);
   const renderItem = useCallback<ListRenderItem<TaroSectionItem>>(
     ({ item, index }) =>
       isTitle(item) ? (
@@ -64,12 +70,15 @@ function TaroSectionsFlash({ data }: TaroSectionsProps) {
     <View style={styles.container}>
       <FlashList
         testID="taroSectionsList"
-        data={data}
+        data={entries}
         numColumns={COLUMNS}
         renderItem={renderItem}
         keyExtractor={keyOf}
         getItemType={itemTypeOf}
         overrideItemLayout={overrideItemLayout}
+        // The phone's default reach ahead, in the browser too (where the
+        // default is twice it): the rows beyond come as the grid scrolls.
+        drawDistance={DRAW_DISTANCE}
       />
       <TaroDescriptionSheet ref={sheet} />
     </View>

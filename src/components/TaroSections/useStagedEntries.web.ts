@@ -1,0 +1,23 @@
+import { useEffect, useMemo, useState } from 'react';
+
+/**
+ * The entries the grid draws: in the browser only the `first` of them in the
+ * drawing that opens the deck, and all of them from the task after that
+ * frame. The browser grid draws and measures its cells in one go, so the
+ * opening screenful paints without waiting for the rows below it.
+ */
+export function useStagedEntries<T>(entries: readonly T[], first: number): readonly T[] {
+  const [isWhole, setWhole] = useState(false);
+  useEffect(() => {
+    if (isWhole) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setWhole(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [isWhole]);
+  return useMemo(() => (isWhole ? entries : entries.slice(0, first)), [entries, first, isWhole]);
+}
