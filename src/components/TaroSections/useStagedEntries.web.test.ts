@@ -16,9 +16,12 @@ describe('useStagedEntries (browser)', () => {
   });
 
   it('keeps the whole list for new entries once it has been given', () => {
-    const { result, rerender } = renderHook(({ entries }) => useStagedEntries(entries, 2), {
-      initialProps: { entries: ENTRIES },
-    });
+    const { result, rerender } = renderHook(
+      ({ entries }: { entries: string[] }) => useStagedEntries(entries, 2),
+      {
+        initialProps: { entries: ENTRIES },
+      },
+    );
     act(() => jest.runAllTimers());
     const more = [...ENTRIES, 'Император'];
     rerender({ entries: more });
