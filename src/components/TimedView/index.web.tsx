@@ -1,41 +1,44 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import type { TimedValue, TimedViewProps, Timing } from './types';
 
 export type { TimedValue, TimedViewProps, Timing } from './types';
 
-// The browser moves these with React Native's own Animated, so the first
-// screens need no animation library: the same targets, lengths and easings
-// as on the phone.
-const EASE_IN_OUT = Easing.inOut(Easing.quad);
-const configOf = ({ duration, easing }: Timing) => ({
-  duration,
-  easing: easing === 'linear' ? Easing.linear : EASE_IN_OUT,
-  useNativeDriver: false,
-});
+// In the browser the moves are CSS transitions: the page runs them without
+// the script, so the first screens need no animation library and no drawing
+// per frame. The same targets, lengths and easings as on the phone.
+const EASE_IN_OUT = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
+const easingOf = ({ easing }: Timing) => (easing === 'linear' ? 'linear' : EASE_IN_OUT);
 
-function useTimed(spec: TimedValue | undefined): Animated.Value {
-  const [value] = useState(() => new Animated.Value(spec?.from ?? 1));
-  const to = spec?.to;
-  const duration = spec?.timing.duration;
-  const easing = spec?.timing.easing;
-  useEffect(() => {
-    if (to === undefined || duration === undefined) return undefined;
-    const move = Animated.timing(value, { toValue: to, ...configOf({ duration, easing }) });
-    move.start();
-    return () => move.stop();
-  }, [value, to, duration, easing]);
-  return value;
+type Move = [property: 'opacity' | 'height', value: TimedValue];
+
+/** The view's style: where its values start, then, from the frame after, where they go. */
+function timedStyle(moves: Move[], isStarted: boolean): ViewStyle {
+  const style: Record<string, string | number> = {};
+  for (const [property, value] of moves) style[property] = isStarted ? value.to : value.from;
+  if (isStarted && moves.length > 0) {
+    style.transitionProperty = moves.map(([property]) => property).join(', ');
+    style.transitionDuration = moves.map(([, value]) => `${value.timing.duration}ms`).join(', ');
+    style.transitionTimingFunction = moves.map(([, value]) => easingOf(value.timing)).join(', ');
+  }
+  return style as ViewStyle;
 }
 
 /** A view whose opacity (and height, when given) moves to its targets over time. */
 export function TimedView({ opacity, height, style, ...viewProps }: TimedViewProps) {
-  const opacityValue = useTimed(opacity);
-  const heightValue = useTimed(height);
-  const animated =
-    height === undefined
-      ? { opacity: opacityValue }
-      : { opacity: opacityValue, height: heightValue };
-  return <Animated.View {...viewProps} style={[style, animated]} />;
+  // The start values are drawn in a frame of their own first: a change to
+  // the targets before the page has styled the view would skip the move.
+  const [isStarted, setStarted] = useState(false);
+  useEffect(() => {
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setStarted(true));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const moves: Move[] = [];
+  if (opacity) moves.push(['opacity', opacity]);
+  if (height) moves.push(['height', height]);
+  return <View {...viewProps} style={[style, timedStyle(moves, isStarted)]} />;
 }
