@@ -10,6 +10,28 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 };
 
 /**
+ * Runs `load` once and hands every caller its promise; `onLoad` keeps the
+ * result. A chunk that failed to arrive (no connection) is asked for again
+ * the next time.
+ */
+function loadOnce<T>(load: () => Promise<T>, onLoad: (value: T) => void): () => Promise<T> {
+  let pending: Promise<T> | undefined;
+  return () => {
+    pending ??= load().then(
+      (value) => {
+        onLoad(value);
+        return value;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+}
+
+/**
  * A screen whose code is loaded the first time it is shown or preloaded. In
  * the browser build its module, and whatever only it uses, come in a chunk of
  * their own (Metro splits at `import()`); on the phone the module runs only
@@ -23,18 +45,7 @@ export function lazyScreen<P extends object>(
   peek: () => ComponentType<P> | undefined = () => undefined,
 ): LazyScreen<P> {
   let Loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const preload = () => {
-    pending ??= load().then(
-      (component) => (Loaded = component),
-      (error: unknown) => {
-        // A chunk that failed to arrive (no connection) is asked for again next time.
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const preload = loadOnce(load, (component) => (Loaded = component));
 
   function Deferred(props: P) {
     // A screen whose code is there draws at once: suspending, even on a
@@ -65,21 +76,11 @@ export function lazyScreens<Module, Name extends keyof Module & string>(
   names: readonly Name[],
 ): Record<Name, LazyScreen<object>> {
   let loaded: Module | undefined;
-  let pending: Promise<Module> | undefined;
-  const loadOnce = () => {
-    pending ??= load().then(
-      (module) => (loaded = module),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const loadModule = loadOnce(load, (module) => (loaded = module));
   const screens = {} as Record<Name, LazyScreen<object>>;
   for (const name of names) {
     screens[name] = lazyScreen(
-      () => loadOnce().then((module) => module[name] as ComponentType<object>),
+      () => loadModule().then((module) => module[name] as ComponentType<object>),
       () => loaded?.[name] as ComponentType<object> | undefined,
     );
   }
