@@ -1,5 +1,6 @@
 // Exports the web build, writes the files a saved login preloads into its
-// page (start-preloads.mjs) and checks that its bundle talks to the back-end it
+// page (start-preloads.mjs), marks its scripts for eager compilation
+// (compile-hints.mjs) and checks that its bundle talks to the back-end it
 // was asked for. build:web, build:e2e and the demo all build through here.
 //
 //   EXPO_PUBLIC_API_URL=http://127.0.0.1:18787 node scripts/build-web.mjs --output-dir dist-e2e
@@ -10,10 +11,17 @@
 import { spawnSync } from 'node:child_process';
 
 import { checkWebBuild } from './check-web-build.mjs';
+import { writeCompileHints } from './compile-hints.mjs';
 import { writeStartPreloads } from './start-preloads.mjs';
 
 /** The app's own default back-end address (src/constants/settings.ts). */
 export const DEFAULT_API_URL = 'http://localhost:8787';
+
+/** What every web export of the app gets after `expo export`; throws when the export is not as expected. */
+export function finishWebExport(outputDir) {
+  writeStartPreloads(outputDir);
+  writeCompileHints(outputDir);
+}
 
 /**
  * Runs the export, then the check; returns whether both passed. The export's
@@ -34,9 +42,9 @@ export function buildWeb({ outputDir = 'dist', apiUrl = DEFAULT_API_URL, args = 
     return false;
   }
   try {
-    writeStartPreloads(outputDir);
+    finishWebExport(outputDir);
   } catch (error) {
-    console.error(`The start preloads of ${outputDir}/ could not be written: ${error.message}`);
+    console.error(`The export in ${outputDir}/ could not be finished: ${error.message}`);
     return false;
   }
   const problems = checkWebBuild(outputDir, apiUrl);

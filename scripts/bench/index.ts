@@ -19,7 +19,7 @@ import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { buildServer } from '../../server/src/app';
-import { writeStartPreloads } from '../start-preloads.mjs';
+import { finishWebExport } from '../build-web.mjs';
 import { CARD_SLUGS, horoscopeText } from '../../server/src/content';
 import { COMPLETE_USER } from '../../server/src/testing';
 import { TARO } from '../../src/constants/taro';
@@ -93,7 +93,7 @@ function build() {
   try {
     expoExport(REPO, 'web', DIRS.appWeb);
     // As scripts/build-web.mjs does after every export of the app.
-    writeStartPreloads(DIRS.appWeb);
+    finishWebExport(DIRS.appWeb);
     expoExport(emptyApp, 'web', DIRS.emptyWeb);
     if (!options['skip-android']) {
       expoExport(REPO, 'android', DIRS.appAndroid);
