@@ -8,7 +8,8 @@
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const JS = '_expo/static/js/web';
+import { JS } from './start-preloads.mjs';
+
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /** A source map of a script that got one more first line. */

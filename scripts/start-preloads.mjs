@@ -6,7 +6,8 @@
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const JS = '_expo/static/js/web';
+/** Where `expo export` puts the web build's scripts, under the export's folder. */
+export const JS = '_expo/static/js/web';
 const FONTS = 'assets/src/assets/fonts';
 const PLACEHOLDER = 'var files = { tabs: [], questions: [] };';
 
