@@ -50,6 +50,22 @@ module.exports = defineConfig([
       'react-native/no-inline-styles': 'error',
       'react-native/no-color-literals': 'error',
       'react-native/no-unused-styles': 'error',
+      // In the browser the frame can change after start: sizes are read while
+      // laying out (in a render, or in a table built by createScaled), never
+      // when a module loads.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression[callee.name=/^(scale|verticalScale|fontScale)$/]:not(:function *)',
+          message: 'Read sizes while laying out: build the table with createScaled.',
+        },
+        {
+          selector:
+            'MemberExpression[object.name=/^(Typography|Utils)$/]:not(:function *)',
+          message: 'Read sizes while laying out: build the table with createScaled.',
+        },
+      ],
       'no-restricted-imports': [
         'error',
         {

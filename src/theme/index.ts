@@ -5,6 +5,9 @@ import { Utils } from './utils';
 export { Colors } from './colors';
 export type { ColorToken } from './colors';
 export { Typography, FontFamilies } from './typography';
-export { Utils, scale, verticalScale, fontScale, SCREEN_WIDTH, SCREEN_HEIGHT } from './utils';
+export { Utils, scale, verticalScale, fontScale } from './utils';
+export { createScaled } from './createScaled';
+export type { Scaled } from './createScaled';
+export { useScaling } from './metrics';
 
 export const Theme = { Colors, Typography, Utils };

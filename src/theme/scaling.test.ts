@@ -49,3 +49,23 @@ describe('createScaling', () => {
     expect(scaling.scale(375)).toBe(360);
   });
 });
+
+describe('a frame taken as it is (the browser column)', () => {
+  it.each([
+    // [width, height, scale(100), verticalScale(100)]
+    [430, 800, (430 / 375) * 100, (800 / 812) * 100],
+    [430, 600, (430 / 375) * 100, (600 / 812) * 100],
+    [360, 640, 96, (640 / 812) * 100],
+  ])('%d x %d keeps its width across and its height along', (width, height, across, along) => {
+    const scaling = createScaling({ width, height, pixelRatio: 1 }, 'asIs');
+    expect(scaling.scale(100)).toBeCloseTo(across, 10);
+    expect(scaling.verticalScale(100)).toBeCloseTo(along, 10);
+  });
+
+  it('never swaps the sides of a frame wider than high', () => {
+    const asIs = createScaling({ width: 430, height: 300, pixelRatio: 1 }, 'asIs');
+    const upright = createScaling({ width: 430, height: 300, pixelRatio: 1 });
+    expect(asIs.verticalScale(812)).toBeCloseTo(300, 10);
+    expect(upright.verticalScale(812)).toBeCloseTo(430, 10);
+  });
+});

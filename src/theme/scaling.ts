@@ -1,12 +1,20 @@
-// Layouts are drawn for a 375 x 812 design frame and stretched to the window
-// that the app starts in. The window is read once: later size changes
-// (rotation, split screen) deliberately leave every size as it was.
+// Layouts are drawn for a 375 x 812 design frame and stretched to the frame
+// the app is laid out in: the phone's window, or the browser's column.
 export const DESIGN_WIDTH = 375;
 export const DESIGN_HEIGHT = 812;
 
 export type WindowMetrics = { width: number; height: number; pixelRatio: number };
 
 export type FontScaleBy = 'height' | 'width';
+
+/**
+ * How the frame's sides map onto the design frame's. "upright": the short
+ * side is the width and the long side the height, as for a phone held
+ * upright whichever way it was turned at start. "asIs": the width is the
+ * width and the height the height (the browser's column, which is never
+ * turned).
+ */
+export type FrameSides = 'upright' | 'asIs';
 
 export type Scaling = {
   scale: (x: number) => number;
@@ -16,11 +24,15 @@ export type Scaling = {
   SCREEN_HEIGHT: number;
 };
 
-export function createScaling({ width, height, pixelRatio }: WindowMetrics): Scaling {
-  const shortSide = Math.min(width, height);
-  const longSide = Math.max(width, height);
-  const horizontal = shortSide / DESIGN_WIDTH;
-  const vertical = longSide / DESIGN_HEIGHT;
+export function createScaling(
+  { width, height, pixelRatio }: WindowMetrics,
+  sides: FrameSides = 'upright',
+): Scaling {
+  const isUpright = sides === 'upright';
+  const across = isUpright ? Math.min(width, height) : width;
+  const along = isUpright ? Math.max(width, height) : height;
+  const horizontal = across / DESIGN_WIDTH;
+  const vertical = along / DESIGN_HEIGHT;
   const ratio = pixelRatio > 0 ? pixelRatio : 1;
 
   return {

@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { Colors } from './colors';
+import { createScaled } from './createScaled';
 import { fontScale, verticalScale } from './utils';
 
 export const FontFamilies = {
@@ -15,7 +16,7 @@ type TypographyStyles = {
   PPMoriRegular: TextStyle;
 };
 
-export const Typography: Readonly<TypographyStyles> = Object.freeze({
+const styles = createScaled((): Readonly<TypographyStyles> => ({
   CormorantSemiBold: Object.freeze({
     fontFamily: FontFamilies.CormorantSemiBold,
     fontSize: fontScale(54),
@@ -38,4 +39,18 @@ export const Typography: Readonly<TypographyStyles> = Object.freeze({
     lineHeight: verticalScale(20),
     color: Colors.GrayText,
   }),
+}));
+
+// The styles never change while the frame stays as it is; each read gives
+// those of the frame the app is laid out in (in the browser it can change).
+export const Typography: Readonly<TypographyStyles> = Object.freeze({
+  get CormorantSemiBold() {
+    return styles.get().CormorantSemiBold;
+  },
+  get CormorantMedium() {
+    return styles.get().CormorantMedium;
+  },
+  get PPMoriRegular() {
+    return styles.get().PPMoriRegular;
+  },
 });

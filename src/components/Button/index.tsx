@@ -17,7 +17,7 @@ import { Icon, type IconStyle } from '../Icon';
 import { Colors } from '@/theme';
 
 import { shadowStyle, type ButtonShadow } from './shadows';
-import { SPINNER_SIZE, styles } from './styles';
+import { useSpinnerSize, useStyles } from './styles';
 
 export type { ButtonShadow } from './shadows';
 
@@ -54,12 +54,13 @@ const spinnerLook = (
   iconStyle: StyleProp<IconStyle>,
   loadingStyle: StyleProp<SpinnerStyle>,
   isArrow: boolean,
+  defaultSize: number,
 ): SpinnerLook => {
   const { color: iconColor, height: iconHeight } = StyleSheet.flatten(iconStyle) ?? {};
   const { color, height, ...style } = StyleSheet.flatten(loadingStyle) ?? {};
   return {
     color: color ?? iconColor ?? (isArrow ? Colors.ClickColor : Colors.White),
-    size: (typeof height === 'number' ? height : undefined) ?? iconHeight ?? SPINNER_SIZE,
+    size: (typeof height === 'number' ? height : undefined) ?? iconHeight ?? defaultSize,
     style,
   };
 };
@@ -78,15 +79,17 @@ function ButtonBase({
   children,
   testID = 'button',
 }: ButtonProps) {
+  const styles = useStyles();
+  const { size: spinnerSize } = useSpinnerSize();
   const isArrow = icon === 'right';
   const hasIcon = icon != null;
   const spinner = useMemo(
-    () => spinnerLook(iconStyle, loadingStyle, isArrow),
-    [iconStyle, loadingStyle, isArrow],
+    () => spinnerLook(iconStyle, loadingStyle, isArrow, spinnerSize),
+    [iconStyle, loadingStyle, isArrow, spinnerSize],
   );
   const bodyStyle = useMemo(
     () => [styles.body, isLoading && styles.bodyBusy, shadowStyle(shadowType), containerStyle],
-    [isLoading, shadowType, containerStyle],
+    [styles, isLoading, shadowType, containerStyle],
   );
   const labelStyle = useMemo(
     () => [
@@ -95,7 +98,7 @@ function ButtonBase({
       isLoading && styles.labelBusy,
       textStyle,
     ],
-    [isLoading, hasIcon, textStyle],
+    [styles, isLoading, hasIcon, textStyle],
   );
 
   const renderSpinner = (extra?: StyleProp<ViewStyle>) => (

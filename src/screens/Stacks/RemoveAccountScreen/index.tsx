@@ -10,13 +10,15 @@ import { useAuth } from '@/hooks';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useAppNavigation } from '@/navigation/navigate';
 
-import { LOGO_SIZE, styles } from './styles';
+import { useLogoSize, useStyles } from './styles';
 
 /**
  * Asks before the account is deleted. The deletion moves nowhere itself: on
  * success the login state drops and the root shows the login stack.
  */
 export function RemoveAccountScreen() {
+  const styles = useStyles();
+  const logoSize = useLogoSize();
   const { deactivateAccount } = useAuth();
   const { goBack } = useAppNavigation();
   // One deletion request however often the button is pressed while it runs.
@@ -30,7 +32,7 @@ export function RemoveAccountScreen() {
         scrollContainerStyle={styles.content}
       >
         <View style={styles.body}>
-          <RemoveAccountImage {...LOGO_SIZE} />
+          <RemoveAccountImage {...logoSize} />
           <Text style={styles.question}>{'Ты действительно\nхочешь удалить аккаунт?'}</Text>
           <Text style={styles.note}>
             {'При удалении аккаунта будут\nбезвозвратно удалены данные\nтвоего профиля'}
