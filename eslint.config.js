@@ -50,22 +50,6 @@ module.exports = defineConfig([
       'react-native/no-inline-styles': 'error',
       'react-native/no-color-literals': 'error',
       'react-native/no-unused-styles': 'error',
-      // In the browser the frame can change after start: sizes are read while
-      // laying out (in a render, or in a table built by createScaled), never
-      // when a module loads.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            'CallExpression[callee.name=/^(scale|verticalScale|fontScale)$/]:not(:function *)',
-          message: 'Read sizes while laying out: build the table with createScaled.',
-        },
-        {
-          selector:
-            'MemberExpression[object.name=/^(Typography|Utils)$/]:not(:function *)',
-          message: 'Read sizes while laying out: build the table with createScaled.',
-        },
-      ],
       'no-restricted-imports': [
         'error',
         {
@@ -76,6 +60,27 @@ module.exports = defineConfig([
               message: 'Use the form fields of src/components.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // In the browser the frame can change after start: sizes are read while
+    // laying out (in a render, or in a table built by createScaled), never
+    // when a module loads. Tests run on the phone's fixed frame.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression[callee.name=/^(scale|verticalScale|fontScale)$/]:not(:function *)',
+          message: 'Read sizes while laying out: build the table with createScaled.',
+        },
+        {
+          selector: 'MemberExpression[object.name=/^(Typography|Utils)$/]:not(:function *)',
+          message: 'Read sizes while laying out: build the table with createScaled.',
         },
       ],
     },

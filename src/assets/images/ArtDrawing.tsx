@@ -1,7 +1,7 @@
 import { memo, type ComponentType } from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { verticalScale } from '@/theme';
+import { useScaling, verticalScale } from '@/theme';
 
 import type { Art, ArtLayer } from './artTypes';
 import { ArtInks } from './palette';
@@ -52,15 +52,13 @@ export function createDrawing(
   const aspect = fit === 'stretch' ? 'none' : 'xMidYMid meet';
   const paths = art.layers.map(renderLayer);
 
-  function Drawing({
-    width = verticalScale(defaultSize.width),
-    height = verticalScale(defaultSize.height),
-    ...rest
-  }: DrawingProps) {
+  function Drawing({ width, height, ...rest }: DrawingProps) {
+    // The default size follows the scaling of the moment.
+    useScaling();
     return (
       <Svg
-        width={width}
-        height={height}
+        width={width ?? verticalScale(defaultSize.width)}
+        height={height ?? verticalScale(defaultSize.height)}
         viewBox={viewBox}
         preserveAspectRatio={aspect}
         fill={NO_FILL}

@@ -2,7 +2,7 @@ import { useId, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
-import { verticalScale } from '@/theme';
+import { useScaling, verticalScale } from '@/theme';
 
 import type { Artwork, Layer, PictureProps, PictureStyle } from './types';
 
@@ -16,6 +16,8 @@ export type Canvas = {
 
 /** Resolves the canvas of a picture: each default applies on its own. */
 export const useCanvas = (art: Artwork, { width, height, style }: PictureProps): Canvas => {
+  // The default size follows the scaling of the moment.
+  useScaling();
   const w = width ?? verticalScale(art.size.width);
   const h = height ?? verticalScale(art.size.height);
   const flat: PictureStyle | undefined = StyleSheet.flatten(style);

@@ -3,7 +3,7 @@ import { useController, type FieldValues } from 'react-hook-form';
 
 import { CheckBox } from '../CheckBox';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 import type { CheckboxInputProps } from './types';
 
 function CheckboxInputBase<T extends FieldValues>({
@@ -13,6 +13,7 @@ function CheckboxInputBase<T extends FieldValues>({
   error,
   accessibilityLabel,
 }: CheckboxInputProps<T>) {
+  const styles = useStyles();
   const { field } = useController({ control, name, rules });
   return (
     <CheckBox

@@ -12,7 +12,7 @@ import { BorderBox } from '../BorderBox';
 import type { BorderStyle } from '../BorderBox';
 
 import { cursorProps, cursorStyle } from './cursor';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import type { BoxProps, FieldProps } from './types';
 import { useAnimatedBorder } from './useAnimatedBorder';
 
@@ -40,6 +40,7 @@ export function FieldFrame({
   children,
   below,
 }: FieldFrameProps) {
+  const styles = useStyles();
   return (
     <View>
       {!!label && <Text style={[styles.label, labelStyle]}>{label}</Text>}

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { Icon } from '../Icon';
 
 import { FieldFrame, FieldText, useField } from './FieldFrame';
-import { EYE_HIT_SLOP, styles } from './styles';
+import { useEyeHitSlop, useStyles } from './styles';
 import type { PasswordInputProps } from './types';
 
 function PasswordInputBase<T extends FieldValues>({
@@ -13,6 +13,8 @@ function PasswordInputBase<T extends FieldValues>({
   ruleExtra,
   ...props
 }: PasswordInputProps<T>) {
+  const styles = useStyles();
+  const eyeHitSlop = useEyeHitSlop();
   const { field, border, frame, text, rest } = useField(props, '' as PathValue<T, Path<T>>);
   const [isHidden, setHidden] = useState(true);
   const value: string = typeof field.value === 'string' ? field.value : '';
@@ -42,7 +44,7 @@ function PasswordInputBase<T extends FieldValues>({
         testID={`${props.name}Eye`}
         accessibilityRole="button"
         accessibilityLabel={isHidden ? 'Показать пароль' : 'Скрыть пароль'}
-        hitSlop={EYE_HIT_SLOP}
+        hitSlop={eyeHitSlop}
         style={styles.eye}
         onPress={() => setHidden((wasHidden) => !wasHidden)}
       >

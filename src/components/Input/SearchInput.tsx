@@ -6,8 +6,8 @@ import { Icon } from '../Icon';
 
 import { FieldFrame, FieldText, useField } from './FieldFrame';
 import { LOOKUP_MS, SEARCH_PAUSE_MS, findPlaces, type SearchPlace } from './searchPlaces';
-import { selectStyles } from './selectStyles';
-import { styles } from './styles';
+import { useSelectStyles } from './selectStyles';
+import { useStyles } from './styles';
 import type { SearchInputProps } from './types';
 
 function SearchInputBase<T extends FieldValues>({
@@ -17,6 +17,8 @@ function SearchInputBase<T extends FieldValues>({
   data: _data,
   ...props
 }: SearchInputProps<T> & { extra?: unknown; ruleExtra?: unknown; data?: unknown }) {
+  const styles = useStyles();
+  const selectStyles = useSelectStyles();
   const { field, frame, text, rest } = useField(props, '' as PathValue<T, Path<T>>);
   const { onChange } = field;
   const [matches, setMatches] = useState<SearchPlace[]>([]);

@@ -8,15 +8,15 @@ import { Icon } from '../Icon';
 import { FieldFrame, useField } from './FieldFrame';
 import { SelectValue } from './SelectValue';
 import {
-  ARROW_HIT_SLOP,
   ROW_MAX_CHARS,
   SELECT_INITIAL_ROWS,
-  SELECT_ROW_LENGTH,
   SELECT_START_INDEX,
   VALUE_MAX_CHARS,
-  selectStyles,
+  useArrowHitSlop,
+  useSelectRowLength,
+  useSelectStyles,
 } from './selectStyles';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { Substr } from './substr';
 import type { SelectInputProps, SelectOption } from './types';
 
@@ -40,6 +40,7 @@ const OptionRow = memo(function OptionRow({
   isReachable,
   onPick,
 }: OptionRowProps) {
+  const selectStyles = useSelectStyles();
   return (
     <Pressable
       testID={testID}
@@ -57,9 +58,9 @@ const OptionRow = memo(function OptionRow({
   );
 });
 
-const getItemLayout = (_data: ArrayLike<SelectOption> | null | undefined, index: number) => ({
-  length: SELECT_ROW_LENGTH,
-  offset: SELECT_ROW_LENGTH * index,
+const rowLayout = (length: number) => (_data: unknown, index: number) => ({
+  length,
+  offset: length * index,
   index,
 });
 
@@ -70,6 +71,11 @@ function SelectInputBase<T extends FieldValues>({
   defaultValue,
   ...props
 }: SelectInputProps<T>) {
+  const styles = useStyles();
+  const selectStyles = useSelectStyles();
+  const arrowHitSlop = useArrowHitSlop();
+  const rowLength = useSelectRowLength();
+  const getItemLayout = useMemo(() => rowLayout(rowLength), [rowLength]);
   const { name, label, inputStyle, accessibilityLabel } = props;
   // The box holds no text field: the list is the focus, and the form is
   // never told of a blur.
@@ -103,13 +109,13 @@ function SelectInputBase<T extends FieldValues>({
     [close, onChange],
   );
 
-  // Before the screen is drawn, and again whenever the list opens, so that
-  // it shows the chosen row however it was scrolled since. A list shorter
-  // than the row has nowhere to go: asking it would throw.
+  // Before the screen is drawn, and again whenever the list opens or its rows
+  // change height, so that it shows the chosen row however it was scrolled
+  // since. A list shorter than the row has nowhere to go: asking it would throw.
   useLayoutEffect(() => {
     if (position >= data.length) return;
     listRef.current?.scrollToIndex({ index: position, animated: false });
-  }, [data.length, isOpen, position]);
+  }, [data.length, isOpen, position, rowLength]);
 
   // The scroll bar shows itself once on each opening and closing.
   const wasOpen = useRef(isOpen);
@@ -184,7 +190,7 @@ function SelectInputBase<T extends FieldValues>({
         accessibilityRole="button"
         accessibilityLabel={isOpen ? 'Закрыть список' : 'Открыть список'}
         aria-expanded={isOpen}
-        hitSlop={ARROW_HIT_SLOP}
+        hitSlop={arrowHitSlop}
         style={selectStyles.arrow}
         onPress={toggle}
       >

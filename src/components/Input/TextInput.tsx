@@ -8,8 +8,9 @@ import type {
 } from 'react-native';
 
 import { FieldFrame, FieldText, useField } from './FieldFrame';
-import { MAX_FONT_SCALE, styles } from './styles';
+import { MAX_FONT_SCALE, useStyles } from './styles';
 import type { TextInputProps } from './types';
+import { createScaled } from '@/theme';
 
 /** How a kind that keeps the text as typed lays out its box and its text field. */
 export type TypedLook = {
@@ -19,7 +20,7 @@ export type TypedLook = {
   settings?: Pick<NativeTextInputProps, 'multiline' | 'placeholder' | 'maxLength'>;
 };
 
-const ONE_LINE: TypedLook = { textStyle: styles.text };
+const useOneLine = createScaled((): TypedLook => ({ textStyle: useStyles.get().text }));
 
 /**
  * A field that writes every change of its text to the form as it is. No
@@ -47,7 +48,7 @@ export function TypedField<T extends FieldValues>({
 }
 
 function TextInputBase<T extends FieldValues>(props: TextInputProps<T>) {
-  return <TypedField {...props} look={ONE_LINE} />;
+  return <TypedField {...props} look={useOneLine()} />;
 }
 
 /** The "text" kind: a one-line field with the default keyboard and no placeholder. */

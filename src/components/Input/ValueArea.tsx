@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import type { AccessibilityActionEvent } from 'react-native';
 
-import { selectStyles } from './selectStyles';
+import { useSelectStyles } from './selectStyles';
 import type { ValueAreaProps } from './types';
 
 const ACTIVATE = [{ name: 'activate' }] as const;
@@ -11,6 +11,7 @@ const ACTIVATE = [{ name: 'activate' }] as const;
  * screen reader's double tap arrives as "activate".
  */
 export function ValueArea({ described, onToggle, children }: ValueAreaProps) {
+  const selectStyles = useSelectStyles();
   const onAction = ({ nativeEvent }: AccessibilityActionEvent) => {
     if (nativeEvent.actionName === 'activate') onToggle();
   };

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { selectStyles } from './selectStyles';
+import { useSelectStyles } from './selectStyles';
 import type { ValueAreaProps } from './types';
 
 /**
@@ -9,6 +9,7 @@ import type { ValueAreaProps } from './types';
  * keyboard).
  */
 export function ValueArea({ described, onToggle, children }: ValueAreaProps) {
+  const selectStyles = useSelectStyles();
   return (
     <Pressable {...described} onPress={onToggle} style={selectStyles.valueArea}>
       {children}

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useShowFormErrors } from '@/hooks';
-import { verticalScale } from '@/theme';
+import { createScaled, verticalScale } from '@/theme';
 
 export type InputsContainerProps<T extends FieldValues> = {
   control: Control<T>;
@@ -26,11 +26,15 @@ export function InputsContainer<T extends FieldValues>({
   style,
   children,
 }: InputsContainerProps<T>) {
+  const styles = useStyles();
   const { errors, isSubmitted } = useFormState({ control });
   useShowFormErrors(isSubmitted, errors, reset);
   return <View style={[styles.container, style]}>{children(errors)}</View>;
 }
 
-const styles = StyleSheet.create({
-  container: { rowGap: verticalScale(16) },
+const useStyles = createScaled(() => {
+  const styles = StyleSheet.create({
+    container: { rowGap: verticalScale(16) },
+  });
+  return styles;
 });

@@ -4,11 +4,12 @@ import { Cursor } from 'react-native-confirmation-code-field';
 
 import { BorderBox } from '../BorderBox';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 import type { KeyCodeCellProps } from './types';
 import { useFocusedStyle } from './useFocusedStyle';
 
 function KeyCodeCellView({ symbol, index, isFocused, isError, onLayout }: KeyCodeCellProps) {
+  const styles = useStyles();
   const { borderStyle } = useFocusedStyle(isFocused, isError);
   return (
     <BorderBox

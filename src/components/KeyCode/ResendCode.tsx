@@ -3,13 +3,14 @@ import { Text } from 'react-native';
 
 import { Constants } from '@/utils';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 import type { ResendCodeProps } from './types';
 
 const SECOND = 1000;
 
 /** The countdown after which the user may ask for a new code, and then the link that asks. */
 export function ResendCode({ onPressResendCode }: ResendCodeProps) {
+  const styles = useStyles();
   const [secondsLeft, setSecondsLeft] = useState<number>(Constants.TIMER_SEND_MESSAGE);
 
   useEffect(() => {

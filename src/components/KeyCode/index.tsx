@@ -11,7 +11,7 @@ import { Constants } from '@/utils';
 
 import { KeyCodeCell } from './KeyCodeCell';
 import { ResendCode } from './ResendCode';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import type { KeyCodeProps } from './types';
 
 export { ResendCode } from './ResendCode';
@@ -20,6 +20,7 @@ export { useFocusedStyle } from './useFocusedStyle';
 export type { KeyCodeCellProps, KeyCodeProps, ResendCodeProps } from './types';
 
 function KeyCodeView({ email, code, isError = false, onChangeCode, onResendCode }: KeyCodeProps) {
+  const styles = useStyles();
   // A full code gives up focus, which closes the keyboard.
   const inputRef = useBlurOnFulfill({ value: code, cellCount: Constants.CELL_COUNT });
   // A press on a cell clears the code from that cell to its end.

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export type RadioButtonProps = {
   id: string;
@@ -24,6 +24,7 @@ function RadioButtonBase({
   error,
   testID,
 }: RadioButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       testID={testID}

@@ -11,7 +11,7 @@ import { View } from 'react-native';
 import type { RadioOption } from '@/constants';
 
 import { RadioButton } from './RadioButton';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export { RadioButton } from './RadioButton';
 export type { RadioButtonProps } from './RadioButton';
@@ -40,6 +40,7 @@ function RadioGroupBase<T extends FieldValues>({
   rules,
   error,
 }: RadioGroupProps<T>) {
+  const styles = useStyles();
   // No start value: the form's own default applies until the first choice.
   const { field } = useController({ control, name, rules });
   const { onChange } = field;

@@ -7,7 +7,7 @@ import { Button } from '../Button';
 import { TimedView } from '../TimedView';
 import type { TimedValue } from '../TimedView';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export type ButtonModalProps = {
   /** The sheet's title. */
@@ -21,6 +21,7 @@ export const MORE = 'Подробнее';
 const ENTRANCE: TimedValue = { from: 0, to: 1, timing: { duration: 1000 } };
 
 function ButtonModalView({ title, text }: ButtonModalProps) {
+  const styles = useStyles();
   const sheet = useRef<SheetHandle>(null);
   const open = useCallback(() => sheet.current?.present(), []);
 

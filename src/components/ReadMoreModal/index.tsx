@@ -6,7 +6,7 @@ import { useTextMeasure } from '../ReadMoreText/useTextMeasure';
 import { TimedView } from '../TimedView';
 
 import { ButtonModal } from './ButtonModal';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export type ReadMoreModalProps = Omit<TextProps, 'children' | 'style'> & {
   /** The text; also what the sheet shows in full. */
@@ -34,6 +34,7 @@ export function ReadMoreModal({
   title,
   ...textProps
 }: ReadMoreModalProps) {
+  const styles = useStyles();
   const { measure, measureProps } = useTextMeasure(children, style);
 
   const { lineHeight, count } = measure;
@@ -43,7 +44,7 @@ export function ReadMoreModal({
   const height = useMemo(() => ({ from: 0, to: size, timing: HEIGHT_MOVE }), [size]);
   const opacity = useMemo(() => ({ from: 0, to: isMeasured ? 1 : 0, timing: FADE }), [isMeasured]);
 
-  const textStyle = useMemo(() => [style, styles.text], [style]);
+  const textStyle = useMemo(() => [style, styles.text], [style, styles]);
 
   return (
     <View style={styles.container}>

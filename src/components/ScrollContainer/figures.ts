@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { Colors, SCREEN_WIDTH } from '@/theme';
+import { Colors, Utils, createScaled } from '@/theme';
 
 /** The seven forms of the figure drawn behind a page's header. */
 export type BackgroundType =
@@ -12,9 +12,8 @@ export type BackgroundType =
   | 'extraSmallRound'
   | 'ellipse';
 
-const W = SCREEN_WIDTH;
-
 const figure = (
+  W: number,
   height: number,
   transform: ViewStyle['transform'],
   isClipped = false,
@@ -27,20 +26,29 @@ const figure = (
   ...(isClipped ? { overflow: 'hidden' } : null),
 });
 
-const FIGURES: Record<BackgroundType, ViewStyle> = {
-  round: figure(W, [{ scaleX: 1.5 }, { translateY: -W / 2.2 }]),
-  semiRound: figure(W, [{ scaleX: 1.5 }, { translateY: -W / 2.5 }]),
-  largeRound: figure(2 * W, [{ scaleX: 1.5 }, { translateY: -W / 1.5 }]),
-  mediumRound: figure(1.4 * W, [{ scaleX: 1.5 }, { translateY: -W / 2.2 }]),
-  smallRound: figure(W, [{ scaleX: 1.5 }, { translateY: -W / 1.5 }]),
-  extraSmallRound: figure(W, [{ scaleX: 2.5 }, { translateY: -W / 1.17 }], true),
-  ellipse: figure(1.5 * W, [{ translateY: -0.5 * W }, { rotate: '25deg' }, { scaleX: 1.5 }]),
-};
+// Sized by the frame's width, as it is at the moment of drawing.
+const useFigures = createScaled((): Record<BackgroundType, ViewStyle> => {
+  const W = Utils.SCREEN_WIDTH;
+  const at = (height: number, transform: ViewStyle['transform'], isClipped = false) =>
+    figure(W, height, transform, isClipped);
+  return {
+    round: at(W, [{ scaleX: 1.5 }, { translateY: -W / 2.2 }]),
+    semiRound: at(W, [{ scaleX: 1.5 }, { translateY: -W / 2.5 }]),
+    largeRound: at(2 * W, [{ scaleX: 1.5 }, { translateY: -W / 1.5 }]),
+    mediumRound: at(1.4 * W, [{ scaleX: 1.5 }, { translateY: -W / 2.2 }]),
+    smallRound: at(W, [{ scaleX: 1.5 }, { translateY: -W / 1.5 }]),
+    extraSmallRound: at(W, [{ scaleX: 2.5 }, { translateY: -W / 1.17 }], true),
+    ellipse: at(1.5 * W, [{ translateY: -0.5 * W }, { rotate: '25deg' }, { scaleX: 1.5 }]),
+  };
+});
 
-const isBackgroundType = (type: string): type is BackgroundType =>
-  Object.prototype.hasOwnProperty.call(FIGURES, type);
+const isBackgroundType = (
+  figures: Record<BackgroundType, ViewStyle>,
+  type: string,
+): type is BackgroundType => Object.prototype.hasOwnProperty.call(figures, type);
 
 /** The figure's style for a `backgroundType`; anything unknown draws the ellipse. */
 export function getBackgroundFigure(type: string): ViewStyle {
-  return isBackgroundType(type) ? FIGURES[type] : FIGURES.ellipse;
+  const figures = useFigures.get();
+  return isBackgroundType(figures, type) ? figures[type] : figures.ellipse;
 }

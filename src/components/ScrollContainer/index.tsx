@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { forwardRef, memo, useCallback, useMemo, useRef } from 'react';
+import { forwardRef, memo, useCallback, useRef } from 'react';
 import type { ReactElement, ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScrollView as ScrollViewInstance, StyleProp, ViewStyle } from 'react-native';
 
 import { useScrollView } from '@/hooks';
-import { Colors } from '@/theme';
+import { Colors, useScaling } from '@/theme';
 
 import { getBackgroundFigure } from './figures';
 import { PageScrollView } from './PageScrollView';
@@ -70,7 +70,9 @@ const ScrollContainerView = forwardRef<ScrollViewInstance, ScrollContainerProps>
       }, [hasReference, setRef]),
     );
 
-    const figureStyle = useMemo(() => getBackgroundFigure(backgroundType), [backgroundType]);
+    // The figure is sized by the frame: drawn again when the scaling changes.
+    useScaling();
+    const figureStyle = getBackgroundFigure(backgroundType);
 
     return (
       // The page is the screen's main landmark; the tab bar stays outside it.

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useCurrentTaro } from '@/hooks';
 import type { TaroRecord } from '@/store/models/taro';
-import { Typography, fontScale, scale, verticalScale } from '@/theme';
+import { Typography, createScaled, fontScale, scale, verticalScale } from '@/theme';
 import { Hyphenator } from '@/utils';
 
 import type { SheetHandle } from '../BottomSheetModal';
@@ -23,6 +23,7 @@ const TaroCardView = forwardRef<SheetHandle, TaroCardProps>(function TaroCardVie
   { id, name, slug, type, desc },
   ref,
 ) {
+  const styles = useStyles();
   const { setCurrent, onFetch } = useCurrentTaro();
   const title = useMemo(() => hyphenator.hyphenateText(name), [name]);
 
@@ -61,18 +62,21 @@ const TaroCardView = forwardRef<SheetHandle, TaroCardProps>(function TaroCardVie
  */
 export const TaroCard = memo(TaroCardView);
 
-const styles = StyleSheet.create({
-  tile: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'flex-start',
-    minHeight: verticalScale(179),
-  },
-  name: {
-    ...Typography.CormorantSemiBold,
-    fontSize: fontScale(16),
-    textAlign: 'center',
-    maxWidth: scale(92),
-    minHeight: verticalScale(34),
-  },
+const useStyles = createScaled(() => {
+  const styles = StyleSheet.create({
+    tile: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'flex-start',
+      minHeight: verticalScale(179),
+    },
+    name: {
+      ...Typography.CormorantSemiBold,
+      fontSize: fontScale(16),
+      textAlign: 'center',
+      maxWidth: scale(92),
+      minHeight: verticalScale(34),
+    },
+  });
+  return styles;
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { DescriptionSection } from '@/api/types';
 import { Hyphenator } from '@/utils';
-import { Colors, Typography, fontScale, scale, verticalScale } from '@/theme';
+import { Colors, Typography, createScaled, fontScale, scale, verticalScale } from '@/theme';
 
 import { ReadMoreText } from '../ReadMoreText';
 import { TaroPicture } from '../TaroPicture';
@@ -19,6 +19,7 @@ export type TaroDescriptionProps = {
 };
 
 function TaroDescriptionView({ slug, desc }: TaroDescriptionProps) {
+  const styles = useStyles();
   return (
     <View>
       <View style={styles.picture}>
@@ -39,27 +40,30 @@ function TaroDescriptionView({ slug, desc }: TaroDescriptionProps) {
 /** A card's large face and its titled description sections, as its sheets show them. */
 export const TaroDescription = memo(TaroDescriptionView);
 
-const styles = StyleSheet.create({
-  picture: {
-    alignItems: 'center',
-  },
-  face: {
-    width: verticalScale(252),
-    height: verticalScale(337),
-  },
-  section: {
-    paddingHorizontal: scale(24),
-  },
-  title: {
-    ...Typography.CormorantSemiBold,
-    fontSize: fontScale(26),
-    lineHeight: verticalScale(31),
-  },
-  text: {
-    ...Typography.PPMoriRegular,
-    fontSize: fontScale(16),
-    lineHeight: verticalScale(22),
-    color: Colors.LightGrayText,
-    textAlign: 'justify',
-  },
+const useStyles = createScaled(() => {
+  const styles = StyleSheet.create({
+    picture: {
+      alignItems: 'center',
+    },
+    face: {
+      width: verticalScale(252),
+      height: verticalScale(337),
+    },
+    section: {
+      paddingHorizontal: scale(24),
+    },
+    title: {
+      ...Typography.CormorantSemiBold,
+      fontSize: fontScale(26),
+      lineHeight: verticalScale(31),
+    },
+    text: {
+      ...Typography.PPMoriRegular,
+      fontSize: fontScale(16),
+      lineHeight: verticalScale(22),
+      color: Colors.LightGrayText,
+      textAlign: 'justify',
+    },
+  });
+  return styles;
 });

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import type { TaroRow, TaroType } from '@/constants';
-import { scale } from '@/theme';
+import { createScaled, scale } from '@/theme';
 import { Constants, Helpers } from '@/utils';
 
 import { TaroCard } from '../TaroCard';
@@ -20,10 +20,12 @@ const keyOf = (row: TaroRow) => row.slug;
 const renderItem: ListRenderItem<TaroRow> = ({ item }) => <TaroCard {...item} />;
 
 function Separator() {
+  const styles = useStyles();
   return <View style={styles.separator} />;
 }
 
 function TaroListView({ type, count = 99 }: TaroListProps) {
+  const styles = useStyles();
   const rows = useMemo(() => Helpers.getTarosByType(Constants.TARO, type, count), [type, count]);
   return (
     <FlatList
@@ -41,15 +43,18 @@ function TaroListView({ type, count = 99 }: TaroListProps) {
 /** The built-in cards of one group in three columns; its tiles open no sheet. */
 export const TaroList = memo(TaroListView);
 
-const styles = StyleSheet.create({
-  row: {
-    justifyContent: 'space-between',
-  },
-  content: {
-    paddingHorizontal: scale(24),
-  },
-  // Not scaled: a fixed gap between the tiles.
-  separator: {
-    width: 8,
-  },
+const useStyles = createScaled(() => {
+  const styles = StyleSheet.create({
+    row: {
+      justifyContent: 'space-between',
+    },
+    content: {
+      paddingHorizontal: scale(24),
+    },
+    // Not scaled: a fixed gap between the tiles.
+    separator: {
+      width: 8,
+    },
+  });
+  return styles;
 });

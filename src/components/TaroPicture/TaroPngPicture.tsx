@@ -6,12 +6,13 @@ import { StyleSheet, View } from 'react-native';
 import { TARO_CARD_IMAGES } from '@/assets/taro';
 
 import { ImageEntrance, LoadingLayer } from './fades';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import type { TaroPictureProps } from './types';
 
 type TaroPngPictureProps = Pick<TaroPictureProps, 'type' | 'style' | 'accessibilityLabel'>;
 
 function TaroPngPictureView({ type, style, accessibilityLabel }: TaroPngPictureProps) {
+  const styles = useStyles();
   // A failed load ends the loading state as well: the box stays, empty.
   const [isLoaded, setLoaded] = useState(false);
   const onLoadEnd = useCallback(() => setLoaded(true), []);

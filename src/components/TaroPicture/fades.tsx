@@ -4,7 +4,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { Colors } from '@/theme';
 
 import type { ImageEntranceProps, LoadingLayerProps } from './fadeTypes';
-import { LOADING_LABEL, styles } from './styles';
+import { LOADING_LABEL, useStyles } from './styles';
 
 const FADE_MS = 100;
 const LAYER_EXIT = FadeOut.duration(FADE_MS);
@@ -12,6 +12,7 @@ const IMAGE_ENTRANCE = FadeIn.duration(FADE_MS);
 
 /** The spinner layer over a loading bitmap; it leaves with a short fade. */
 export function LoadingLayer({ isLoading, isLarge }: LoadingLayerProps) {
+  const styles = useStyles();
   if (!isLoading) return null;
   return (
     <Animated.View testID="taroPictureLoading" exiting={LAYER_EXIT} style={styles.loadingLayer}>

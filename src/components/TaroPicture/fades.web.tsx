@@ -4,7 +4,7 @@ import type { ViewStyle } from 'react-native';
 import { Colors } from '@/theme';
 
 import type { ImageEntranceProps, LoadingLayerProps } from './fadeTypes';
-import { LOADING_LABEL, styles } from './styles';
+import { LOADING_LABEL, useStyles } from './styles';
 
 // In the browser the two fades are CSS: a layout animation per picture would
 // measure every tile of a screenful (each exit forces a layout) as the deck
@@ -20,6 +20,7 @@ const webStyles = StyleSheet.create({
 });
 
 export function LoadingLayer({ isLoading, isLarge }: LoadingLayerProps) {
+  const styles = useStyles();
   return (
     <View
       testID={isLoading ? 'taroPictureLoading' : undefined}

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { TaroPngPicture } from './TaroPngPicture';
 import { TaroSvgPicture } from './TaroSvgPicture';
 import type { TaroPictureProps } from './types';
@@ -9,6 +9,7 @@ import type { TaroPictureProps } from './types';
 export type { TaroPictureProps } from './types';
 
 function TaroPictureView({ type, style, typeImage = 'svg', accessibilityLabel }: TaroPictureProps) {
+  const styles = useStyles();
   return (
     <View testID="taroPicture" style={[styles.frame, style]}>
       {typeImage === 'png' ? (

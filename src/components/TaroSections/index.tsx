@@ -5,7 +5,7 @@ import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TaroRecord } from '@/store/models/taro';
-import { Typography, fontScale, scale, verticalScale } from '@/theme';
+import { Typography, createScaled, fontScale, scale, verticalScale } from '@/theme';
 
 import type { SheetHandle } from '../BottomSheetModal';
 import { TaroCard } from '../TaroCard';
@@ -40,6 +40,7 @@ const overrideItemLayout = (layout: { span?: number }, item: TaroSectionItem) =>
 type TaroSectionHeaderProps = { title: string; isFirst: boolean };
 
 function TaroSectionHeaderView({ title, isFirst }: TaroSectionHeaderProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.header, !isFirst && styles.headerGap]}>
       <Text accessibilityRole="header" aria-level={2} style={styles.title}>
@@ -52,6 +53,7 @@ function TaroSectionHeaderView({ title, isFirst }: TaroSectionHeaderProps) {
 export const TaroSectionHeader = memo(TaroSectionHeaderView);
 
 function TaroSectionsFlash({ data }: TaroSectionsProps) {
+  const styles = useStyles();
   const sheet = useRef<SheetHandle>(null);
   const entries = useStagedEntries(data, FIRST_ENTRIES);
   const renderItem = useCallback<ListRenderItem<TaroSectionItem>>(
@@ -63,7 +65,7 @@ function TaroSectionsFlash({ data }: TaroSectionsProps) {
           <TaroCard ref={sheet} {...item} />
         </View>
       ),
-    [],
+    [styles],
   );
 
   return (
@@ -95,24 +97,27 @@ export const TaroSections = memo(TaroSectionsFlash, (previous, next) =>
   isEqual(previous.data, next.data),
 );
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-  },
-  header: {
-    minHeight: verticalScale(35),
-    marginHorizontal: scale(24),
-  },
-  headerGap: {
-    marginTop: verticalScale(10),
-  },
-  title: {
-    ...Typography.CormorantSemiBold,
-    fontSize: fontScale(26),
-    lineHeight: verticalScale(31),
-  },
-  cell: {
-    flex: 1,
-    alignItems: 'center',
-  },
+const useStyles = createScaled(() => {
+  const styles = StyleSheet.create({
+    container: {
+      flex: 1,
+    },
+    header: {
+      minHeight: verticalScale(35),
+      marginHorizontal: scale(24),
+    },
+    headerGap: {
+      marginTop: verticalScale(10),
+    },
+    title: {
+      ...Typography.CormorantSemiBold,
+      fontSize: fontScale(26),
+      lineHeight: verticalScale(31),
+    },
+    cell: {
+      flex: 1,
+      alignItems: 'center',
+    },
+  });
+  return styles;
 });

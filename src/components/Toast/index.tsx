@@ -4,7 +4,7 @@ import type RootSiblings from 'react-native-root-siblings';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { Icon } from '@/components/Icon';
-import { Colors, SCREEN_WIDTH, Typography, scale } from '@/theme';
+import { Colors, Typography, Utils, createScaled, scale } from '@/theme';
 
 export type ToastType = 'success' | 'error' | (string & {});
 
@@ -60,6 +60,7 @@ function show({
   onHidden,
 }: ToastOptions): ToastHandle {
   const notifyHidden = once(onHidden);
+  const styles = useStyles.get();
   const handle = RootToast.show(
     <>
       <Icon name={type === 'success' ? 'toastSuccess' : 'toastError'} />
@@ -92,19 +93,23 @@ function hide(handle: ToastHandle): void {
 /** The app's one way of telling the user about a result that has no place on screen. */
 export const Toast = { show, hide };
 
-const styles = StyleSheet.create({
-  box: {
-    width: SCREEN_WIDTH * 0.9,
-    borderRadius: 8,
-    backgroundColor: Colors.White,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  message: {
-    ...Typography.PPMoriRegular,
-    color: Colors.BlackText,
-    paddingHorizontal: scale(8),
-    flex: 1,
-  },
+// Read when a toast shows: the frame may have changed since the last one.
+const useStyles = createScaled(() => {
+  const styles = StyleSheet.create({
+    box: {
+      width: Utils.SCREEN_WIDTH * 0.9,
+      borderRadius: 8,
+      backgroundColor: Colors.White,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    message: {
+      ...Typography.PPMoriRegular,
+      color: Colors.BlackText,
+      paddingHorizontal: scale(8),
+      flex: 1,
+    },
+  });
+  return styles;
 });

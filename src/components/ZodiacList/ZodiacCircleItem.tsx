@@ -5,10 +5,11 @@ import { ZodiacPicture } from '@/components/ZodiacPicture';
 import { Constants } from '@/utils';
 
 import { getPeriod } from './period';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import type { ZodiacItemProps } from './types';
 
 function ZodiacCircleItemView({ isSelected, onPick, ...sign }: ZodiacItemProps) {
+  const styles = useStyles();
   return (
     <TouchableOpacity
       style={styles.circleItem}

@@ -6,10 +6,11 @@ import { ZodiacPicture } from '@/components/ZodiacPicture';
 import { Constants } from '@/utils';
 
 import { getPeriod } from './period';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import type { ZodiacItemProps } from './types';
 
 function ZodiacRectangleItemView({ isSelected: _, onPick, ...sign }: ZodiacItemProps) {
+  const styles = useStyles();
   return (
     <ContentContainer containerType="border" containerStyle={styles.card}>
       <TouchableOpacity

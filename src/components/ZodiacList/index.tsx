@@ -7,7 +7,7 @@ import type { SheetHandle } from '@/components/BottomSheetModal';
 import { useCurrentSign, useScrollView, useZodiacList } from '@/hooks';
 import type { ZodiacSign } from '@/store/models/signs';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { ZodiacCircleItem } from './ZodiacCircleItem';
 import { ZodiacRectangleItem } from './ZodiacRectangleItem';
 
@@ -30,6 +30,7 @@ const currentSlugOf = (current: ReturnType<typeof useCurrentSign>['data']) =>
   current && 'slug' in current ? current.slug : undefined;
 
 function Separator() {
+  const styles = useStyles();
   return <View style={styles.separator} />;
 }
 
@@ -37,6 +38,7 @@ const ZodiacListView = forwardRef<SheetHandle, ZodiacListProps>(function ZodiacL
   { horizontal = true, itemsType = 'rectangle' },
   reference,
 ) {
+  const styles = useStyles();
   const { data } = useZodiacList(horizontal);
   const { data: current, setSign } = useCurrentSign();
   const { scrollTo } = useScrollView();

@@ -6,7 +6,7 @@ import { ZODIAC_DRAWINGS } from '@/assets/zodiac';
 import type { DrawingComponent, DrawingProps } from '@/assets/images/ArtDrawing';
 import { ZODIACS_STYLE } from '@/constants';
 import type { PictureSize, ZodiacSlug } from '@/constants';
-import { verticalScale } from '@/theme';
+import { useScaling, verticalScale } from '@/theme';
 
 export type ZodiacPictureType = 'icon' | 'image';
 
@@ -19,7 +19,7 @@ export type ZodiacPictureProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const ICON_SIZE: PictureSize = { width: verticalScale(22), height: verticalScale(22) };
+const iconSize = (): PictureSize => ({ width: verticalScale(22), height: verticalScale(22) });
 
 const isSign = (slug: string | undefined): slug is ZodiacSlug =>
   slug !== undefined && Object.prototype.hasOwnProperty.call(ZODIAC_DRAWINGS, slug);
@@ -36,9 +36,11 @@ export function getPicture(type: string | undefined, componentType: string | und
 }
 
 const pictureSize = (type: string | undefined, componentType: string | undefined) =>
-  componentType === 'image' && isSign(type) ? ZODIACS_STYLE[type] : ICON_SIZE;
+  componentType === 'image' && isSign(type) ? ZODIACS_STYLE[type] : iconSize();
 
 function ZodiacPictureView({ type, componentType, style }: ZodiacPictureProps) {
+  // The sizes come from the scaling of the moment: redraw when it changes.
+  useScaling();
   const Picture: DrawingComponent = useMemo(
     () => getPicture(type, componentType),
     [type, componentType],

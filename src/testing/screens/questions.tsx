@@ -4,7 +4,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeServer, SeedUser } from '@server/testing';
-import { SELECT_ROW_LENGTH } from '@/components/Input/selectStyles';
+import { useSelectRowLength } from '@/components/Input/selectStyles';
 import { TIME_ZONE } from '@/constants';
 import type { RegistrationData } from '@/store/models/auth';
 
@@ -61,13 +61,13 @@ export async function pickZone(title: string) {
   const index = TIME_ZONE.findIndex((row) => row.title === title);
   const options = screen.getByTestId('locationOptions');
   const width = 343;
-  const height = SELECT_ROW_LENGTH * 5;
+  const height = useSelectRowLength.get() * 5;
   fireEvent(options, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
-  fireEvent(options, 'contentSizeChange', width, SELECT_ROW_LENGTH * TIME_ZONE.length);
+  fireEvent(options, 'contentSizeChange', width, useSelectRowLength.get() * TIME_ZONE.length);
   fireEvent.scroll(options, {
     nativeEvent: {
-      contentOffset: { x: 0, y: SELECT_ROW_LENGTH * index },
-      contentSize: { width, height: SELECT_ROW_LENGTH * TIME_ZONE.length },
+      contentOffset: { x: 0, y: useSelectRowLength.get() * index },
+      contentSize: { width, height: useSelectRowLength.get() * TIME_ZONE.length },
       layoutMeasurement: { width, height },
     },
   });
