@@ -7,6 +7,7 @@ import { enableFreeze } from 'react-native-screens';
 
 import { App } from '@/App';
 import { AppInfo } from '@/constants/appInfo';
+import { guardBrowserHistory } from '@/helpers/browserHistory';
 import { keepHiddenPartsInert } from '@/helpers/hiddenParts';
 import { preloadRestoredScreens } from '@/navigation/preloadRestored';
 import { connectClient } from '@/store';
@@ -20,5 +21,6 @@ AppRegistry.registerComponent(AppInfo.name, () => App);
 
 if (Platform.OS === 'web') {
   keepHiddenPartsInert();
+  guardBrowserHistory();
   AppRegistry.runApplication(AppInfo.name, { rootTag: document.getElementById('root') });
 }

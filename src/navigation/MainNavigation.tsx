@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
+
+import { setRouteSet } from '@/helpers/browserHistory';
 
 import { useAuth, useCheckApp } from '@/hooks';
 
@@ -34,12 +36,22 @@ export function filterMainStack(rows: MainRow[], isAuth: boolean, isFullProfile:
   });
 }
 
+/** Which of the three route sets the login state shows. */
+const routeSetName = (isAuth: boolean, isFullProfile: boolean) => {
+  if (!isAuth) return 'RegAuth';
+  return isFullProfile ? 'Main' : 'RegAuthWithQuestion';
+};
+
 export function MainNavigation() {
   const { data } = useAuth();
   const { isAuth, isFullProfile } = data;
   useCheckApp();
 
   usePreloadNext(isAuth);
+
+  // Before the navigation container writes the new set's first entry.
+  const routeSet = routeSetName(isAuth, isFullProfile);
+  useLayoutEffect(() => setRouteSet(routeSet), [routeSet]);
 
   const routes = useMemo(
     () => filterMainStack(mainStack, isAuth, isFullProfile),

@@ -3,6 +3,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
+import { markStackReset } from '@/helpers/browserHistory';
+
 import type { AppParamList } from './types';
 
 type RouteName = keyof AppParamList;
@@ -30,7 +32,11 @@ export function useAppNavigation(): AppNavigation {
       navigate: (name: RouteName, params?: object) =>
         navigation.navigate(name as string, params, { pop: true }),
       goBack: () => navigation.goBack(),
-      reset: (routes, index = 0) => navigation.reset({ index, routes }),
+      reset: (routes, index = 0) => {
+        // The screens before a reset are no longer reachable, in the browser's history neither.
+        markStackReset();
+        navigation.reset({ index, routes });
+      },
     }),
     [navigation],
   ) as AppNavigation;

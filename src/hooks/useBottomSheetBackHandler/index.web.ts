@@ -1,13 +1,18 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 
+import { onBackOverSheet, sheetEntryClosed, sheetEntryOpened } from '@/helpers/browserHistory';
+
 import { createSheetStack } from './sheetStack';
 import type { DismissibleSheet, SheetPositionHandler, SheetReference } from './types';
 
 export type { DismissibleSheet, SheetPositionHandler, SheetReference } from './types';
 
 // Browsers have no back key (react-native-web's BackHandler only logs an
-// error); Escape closes the top sheet instead, as a dialog does on the web.
-const sheets = createSheetStack();
+// error). An open sheet holds an entry of the browser's history, so Back
+// closes it as the phone's back key does; Escape closes it too, as a dialog
+// does on the web.
+const sheets = createSheetStack({ onOpened: sheetEntryOpened, onClosed: sheetEntryClosed });
+onBackOverSheet(() => sheets.dismissTop());
 let isListening = false;
 
 function listenForEscape() {

@@ -4,7 +4,10 @@ import type { DismissibleSheet } from './types';
  * The sheets that stand open, in the order they were opened. The browser's
  * Escape key closes the one on top, as the Android back key does.
  */
-export function createSheetStack() {
+export function createSheetStack({
+  onOpened,
+  onClosed,
+}: { onOpened?: () => void; onClosed?: () => void } = {}) {
   const open: DismissibleSheet[] = [];
   const listeners = new Set<() => void>();
   const changed = () => listeners.forEach((listener) => listener());
@@ -12,6 +15,7 @@ export function createSheetStack() {
     const at = open.indexOf(sheet);
     if (at < 0) return;
     open.splice(at, 1);
+    onClosed?.();
     changed();
   };
   return {
@@ -19,6 +23,7 @@ export function createSheetStack() {
     opened(sheet: DismissibleSheet) {
       if (open.includes(sheet)) return;
       open.push(sheet);
+      onOpened?.();
       changed();
     },
     closed: remove,
