@@ -17,6 +17,7 @@ import { usePreloadImg } from '@/helpers';
 import { MainNavigation } from '@/navigation';
 import { firstScreensLoaded } from '@/navigation/firstScreens';
 import { linking } from '@/navigation/linking';
+import { documentTitle } from '@/navigation/titles';
 import { ScrollViewProvider } from '@/providers';
 import { persistor, store } from '@/store/appStore';
 import { startContentOver } from '@/store/content';
@@ -69,7 +70,11 @@ export function App() {
                   around everything that draws screens. */}
               <ErrorBoundary onRetry={onRetry} onFallbackShown={hideSplash}>
                 <KeyboardTracker>
-                  <NavigationContainer linking={linking} onReady={onReady}>
+                  <NavigationContainer
+                    linking={linking}
+                    documentTitle={documentTitle}
+                    onReady={onReady}
+                  >
                     <SheetHost>
                       <ScrollViewProvider>
                         <SheetCovered>
