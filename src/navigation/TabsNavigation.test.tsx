@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { verticalScale } from '@/theme';
 
 import { TabsNavigation } from './TabsNavigation';
-import { ANDROID_BAR_FOOT, TAB_ROW_HEIGHT, androidTabBarLayout } from './tabBarLayout';
+import { androidTabBarLayout, useTabBarSizes } from './tabBarLayout';
 
 // The tab screens themselves are not what is looked at here.
 jest.mock('./routes', () => {
@@ -30,12 +30,12 @@ describe('androidTabBarLayout', () => {
   ])('with %s keeps the larger of the foot and the inset free', (_, inset, foot) => {
     expect(androidTabBarLayout(inset)).toEqual({
       paddingBottom: foot,
-      height: TAB_ROW_HEIGHT + foot,
+      height: useTabBarSizes.get().tabRowHeight + foot,
     });
   });
 
   it('is 80 high with its bottom 24 free when the system asks for nothing', () => {
-    expect(ANDROID_BAR_FOOT).toBe(verticalScale(24));
+    expect(useTabBarSizes.get().androidBarFoot).toBe(verticalScale(24));
     expect(androidTabBarLayout(0).height).toBeCloseTo(verticalScale(80));
   });
 });
@@ -68,6 +68,9 @@ describe('TabsNavigation on Android', () => {
 
     expect(screen.getAllByText('Экран').length).toBeGreaterThan(0);
     const bar = barOf(screen.getByRole('tab', { name: 'Профиль' }));
-    expect(bar).toMatchObject({ paddingBottom: 48, height: TAB_ROW_HEIGHT + 48 });
+    expect(bar).toMatchObject({
+      paddingBottom: 48,
+      height: useTabBarSizes.get().tabRowHeight + 48,
+    });
   });
 });

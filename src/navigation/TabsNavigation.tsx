@@ -9,7 +9,7 @@ import { Icon } from '@/components/Icon';
 import { Colors } from '@/theme';
 
 import { tabs } from './routes';
-import { androidTabBarLayout } from './tabBarLayout';
+import { androidTabBarLayout, useTabBarSizes } from './tabBarLayout';
 import type { TabRow } from './routes';
 import type { TabsParamList } from './types';
 
@@ -38,13 +38,16 @@ const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 export function TabsNavigation() {
   const { bottom } = useSafeAreaInsets();
+  const tabBarSizes = useTabBarSizes();
   const screenOptions = useMemo<BottomTabNavigationOptions>(
     () => ({
       ...baseOptions,
       tabBarStyle:
-        Platform.OS === 'android' ? [styles.bar, androidTabBarLayout(bottom)] : styles.bar,
+        Platform.OS === 'android'
+          ? [styles.bar, androidTabBarLayout(bottom, tabBarSizes)]
+          : styles.bar,
     }),
-    [bottom],
+    [bottom, tabBarSizes],
   );
   return (
     <Tab.Navigator

@@ -1,9 +1,13 @@
-import { verticalScale } from '@/theme';
+import { createScaled, verticalScale } from '@/theme';
 
-/** The row of tabs itself, above whatever the bar keeps free below it. */
-export const TAB_ROW_HEIGHT = verticalScale(56);
-/** What the Android bar keeps free below the tabs when the system asks for less. */
-export const ANDROID_BAR_FOOT = verticalScale(24);
+export const useTabBarSizes = createScaled(() => ({
+  /** The row of tabs itself, above whatever the bar keeps free below it. */
+  tabRowHeight: verticalScale(56),
+  /** What the Android bar keeps free below the tabs when the system asks for less. */
+  androidBarFoot: verticalScale(24),
+}));
+
+export type TabBarSizes = ReturnType<typeof useTabBarSizes>;
 
 export type TabBarLayout = { height: number; paddingBottom: number };
 
@@ -12,7 +16,10 @@ export type TabBarLayout = { height: number; paddingBottom: number };
  * the system navigation bar lies over the app's bottom inset, so the foot is
  * at least that inset and the tabs stay clear of it.
  */
-export function androidTabBarLayout(bottomInset: number): TabBarLayout {
-  const paddingBottom = Math.max(ANDROID_BAR_FOOT, bottomInset);
-  return { height: TAB_ROW_HEIGHT + paddingBottom, paddingBottom };
+export function androidTabBarLayout(
+  bottomInset: number,
+  { tabRowHeight, androidBarFoot }: TabBarSizes = useTabBarSizes.get(),
+): TabBarLayout {
+  const paddingBottom = Math.max(androidBarFoot, bottomInset);
+  return { height: tabRowHeight + paddingBottom, paddingBottom };
 }

@@ -10,14 +10,13 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
-import { verticalScale } from '@/theme';
+import { createScaled, verticalScale } from '@/theme';
 
 import type { KeyboardAnimation } from './types';
 
 export type { KeyboardAnimation } from './types';
 
-const OPEN_HEIGHT = verticalScale(220);
-const HIDE_HEIGHT = verticalScale(190);
+const useHeights = createScaled(() => ({ open: verticalScale(220), hide: verticalScale(190) }));
 const MOVE = { duration: 190, easing: Easing.linear };
 const HIDDEN_SCALE = 0.79;
 const HIDDEN_SHIFT = 0.15;
@@ -28,9 +27,12 @@ const HIDDEN_SHIFT = 0.15;
  */
 export function useKeyboardAnimation(
   _unused?: unknown,
-  open = OPEN_HEIGHT,
-  hide = HIDE_HEIGHT,
+  openHeight?: number,
+  hideHeight?: number,
 ): KeyboardAnimation {
+  const heights = useHeights();
+  const open = openHeight ?? heights.open;
+  const hide = hideHeight ?? heights.hide;
   const target = useSharedValue(open);
   const [size, setSizeState] = useState(0);
 

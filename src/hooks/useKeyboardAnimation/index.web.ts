@@ -1,14 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { verticalScale } from '@/theme';
+import { createScaled, verticalScale } from '@/theme';
 
 import type { KeyboardAnimation } from './types';
 
 export type { KeyboardAnimation } from './types';
 
-const OPEN_HEIGHT = verticalScale(220);
-const HIDE_HEIGHT = verticalScale(190);
+const useHeights = createScaled(() => ({ open: verticalScale(220), hide: verticalScale(190) }));
 
 /**
  * A header that shrinks from `open` to `hide` points while the on-screen
@@ -17,9 +16,11 @@ const HIDE_HEIGHT = verticalScale(190);
  */
 export function useKeyboardAnimation(
   _unused?: unknown,
-  open = OPEN_HEIGHT,
-  _hide = HIDE_HEIGHT,
+  openHeight?: number,
+  _hideHeight?: number,
 ): KeyboardAnimation {
+  const heights = useHeights();
+  const open = openHeight ?? heights.open;
   const [size, setSizeState] = useState(0);
   const style = useMemo(
     () => ({

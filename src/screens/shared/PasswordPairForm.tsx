@@ -5,7 +5,7 @@ import type { FieldRules } from '@/components/Input';
 import { InputsContainer } from '@/components/InputsContainer';
 import { LoadingButton } from '@/components/LoadingButton';
 import { FormScreen } from '@/screens/shared/FormScreen';
-import { formStyles } from '@/screens/shared/formStyles';
+import { useFormStyles } from '@/screens/shared/formStyles';
 import { NEW_PASSWORD_HINT, isShortPassword } from '@/screens/shared/passwordRules';
 import type { RootState } from '@/store';
 
@@ -40,6 +40,7 @@ export function PasswordPairForm({
   testID,
   onSubmit,
 }: PasswordPairFormProps) {
+  const formStyles = useFormStyles();
   const { control, handleSubmit, reset } = useForm<PasswordPairValues>({
     defaultValues: { password: '', repeat_password: '' },
   });

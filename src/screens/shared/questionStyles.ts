@@ -1,24 +1,26 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Typography, scale, verticalScale } from '@/theme';
+import { Colors, Typography, createScaled, scale, verticalScale } from '@/theme';
 
 /** The layout shared by the birth-data question screens: header, content, bottom button. */
-export const questionStyles = StyleSheet.create({
-  content: {
-    paddingHorizontal: scale(16),
-    paddingTop: verticalScale(24),
-  },
-  bottom: {
-    marginTop: 'auto',
-    paddingHorizontal: scale(16),
-    paddingTop: verticalScale(24),
-    paddingBottom: verticalScale(24),
-  },
-  link: {
-    ...Typography.PPMoriRegular,
-    color: Colors.ClickColor,
-    textAlign: 'center',
-    textDecorationLine: 'underline',
-    marginBottom: verticalScale(16),
-  },
-});
+export const useQuestionStyles = createScaled(() =>
+  StyleSheet.create({
+    content: {
+      paddingHorizontal: scale(16),
+      paddingTop: verticalScale(24),
+    },
+    bottom: {
+      marginTop: 'auto',
+      paddingHorizontal: scale(16),
+      paddingTop: verticalScale(24),
+      paddingBottom: verticalScale(24),
+    },
+    link: {
+      ...Typography.PPMoriRegular,
+      color: Colors.ClickColor,
+      textAlign: 'center',
+      textDecorationLine: 'underline',
+      marginBottom: verticalScale(16),
+    },
+  }),
+);

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ContentContainer } from '@/components/ContentContainer';
 import { Icon } from '@/components/Icon';
 import { useAppNavigation } from '@/navigation/navigate';
-import { Colors, Typography, fontScale, scale, verticalScale } from '@/theme';
+import { Colors, Typography, createScaled, fontScale, scale, verticalScale } from '@/theme';
 
 type LinkRow = { text: string; route: 'Privacy' | 'License'; testID: string };
 
@@ -16,6 +16,7 @@ const ROWS: readonly LinkRow[] = [
 const ICON = 'rightRound';
 
 function AboutAppLinksView() {
+  const styles = useStyles();
   const { navigate } = useAppNavigation();
   const onPrivacyPress = () => navigate('Privacy');
   const onLicensePress = () => navigate('License');
@@ -45,20 +46,23 @@ function AboutAppLinksView() {
 /** The about screen's two links, to the privacy policy and to the user agreement. */
 export const AboutAppLinks = memo(AboutAppLinksView);
 
-const styles = StyleSheet.create({
-  block: { minHeight: verticalScale(176), paddingHorizontal: scale(16) },
-  row: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  firstRow: { borderBottomWidth: 1, borderBottomColor: Colors.UnderlineColor },
-  text: {
-    ...Typography.PPMoriRegular,
-    fontSize: fontScale(14),
-    lineHeight: verticalScale(16),
-    color: Colors.ClickColor,
-  },
-  icon: { width: verticalScale(20), height: verticalScale(20), color: Colors.ClickColor },
+const useStyles = createScaled(() => {
+  const styles = StyleSheet.create({
+    block: { minHeight: verticalScale(176), paddingHorizontal: scale(16) },
+    row: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
+    firstRow: { borderBottomWidth: 1, borderBottomColor: Colors.UnderlineColor },
+    text: {
+      ...Typography.PPMoriRegular,
+      fontSize: fontScale(14),
+      lineHeight: verticalScale(16),
+      color: Colors.ClickColor,
+    },
+    icon: { width: verticalScale(20), height: verticalScale(20), color: Colors.ClickColor },
+  });
+  return styles;
 });

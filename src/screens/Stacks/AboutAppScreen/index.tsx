@@ -4,7 +4,7 @@ import { Header } from '@/components/Header';
 import { Icon } from '@/components/Icon';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { ScrollContainer } from '@/components/ScrollContainer';
-import { Colors, SCREEN_WIDTH, Typography, fontScale, verticalScale } from '@/theme';
+import { Colors, Typography, Utils, createScaled, fontScale, verticalScale } from '@/theme';
 
 import { AboutAppLinks } from './AboutAppLinks';
 import { DEVICE_INFO } from './deviceInfo';
@@ -16,10 +16,8 @@ export type { DeviceInfo } from './versionLine';
 
 const VERSION_LINE = formatVersionLine(DEVICE_INFO);
 
-const STARS_TOP = verticalScale(37);
-const STARS_HEIGHT = verticalScale(133);
-
 function AboutHeader() {
+  const styles = useStyles();
   return (
     <View style={styles.header}>
       <Header isBack title="О приложении" />
@@ -35,6 +33,7 @@ const ABOUT_HEADER = <AboutHeader />;
 
 /** The links to the legal texts and the app's name, version and build number. */
 export function AboutAppScreen() {
+  const styles = useStyles();
   return (
     <SafeAreaView style={styles.frame}>
       <ScrollContainer backgroundType="semiRound" HeaderComponent={ABOUT_HEADER}>
@@ -49,24 +48,29 @@ export function AboutAppScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: Colors.White },
-  header: { minHeight: STARS_TOP + STARS_HEIGHT },
-  stars: {
-    position: 'absolute',
-    top: STARS_TOP,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-  },
-  starsPicture: { width: SCREEN_WIDTH, height: STARS_HEIGHT },
-  body: { paddingTop: verticalScale(16), paddingBottom: verticalScale(32) },
-  version: {
-    ...Typography.PPMoriRegular,
-    fontSize: fontScale(16),
-    lineHeight: verticalScale(16),
-    color: Colors.LightGrayText,
-    textAlign: 'center',
-    marginTop: verticalScale(16),
-  },
+const useStyles = createScaled(() => {
+  const STARS_TOP = verticalScale(37);
+  const STARS_HEIGHT = verticalScale(133);
+  const styles = StyleSheet.create({
+    frame: { flex: 1, backgroundColor: Colors.White },
+    header: { minHeight: STARS_TOP + STARS_HEIGHT },
+    stars: {
+      position: 'absolute',
+      top: STARS_TOP,
+      left: 0,
+      right: 0,
+      alignItems: 'center',
+    },
+    starsPicture: { width: Utils.SCREEN_WIDTH, height: STARS_HEIGHT },
+    body: { paddingTop: verticalScale(16), paddingBottom: verticalScale(32) },
+    version: {
+      ...Typography.PPMoriRegular,
+      fontSize: fontScale(16),
+      lineHeight: verticalScale(16),
+      color: Colors.LightGrayText,
+      textAlign: 'center',
+      marginTop: verticalScale(16),
+    },
+  });
+  return styles;
 });

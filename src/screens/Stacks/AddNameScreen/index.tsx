@@ -7,13 +7,14 @@ import { InputsContainer } from '@/components/InputsContainer';
 import { useAuth, useProfile } from '@/hooks';
 import { useAppNavigation } from '@/navigation/navigate';
 import { FormScreen } from '@/screens/shared/FormScreen';
-import { formStyles } from '@/screens/shared/formStyles';
+import { useFormStyles } from '@/screens/shared/formStyles';
 import { Validations } from '@/utils';
 
 type NameValues = { name: string };
 
 /** The first birth-data question: the user's name, filled in from the profile when it has one. */
 export function AddNameScreen() {
+  const formStyles = useFormStyles();
   const { setRegData } = useAuth();
   const { data: profile } = useProfile();
   const { navigate } = useAppNavigation();

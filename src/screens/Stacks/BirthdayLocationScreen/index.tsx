@@ -10,7 +10,7 @@ import { AppInfo } from '@/constants/appInfo';
 import { useAuth, useShowFormErrors } from '@/hooks';
 import type { RootState } from '@/store';
 import { birthdayInZone } from '@/screens/shared/birthdayText';
-import { questionStyles } from '@/screens/shared/questionStyles';
+import { useQuestionStyles } from '@/screens/shared/questionStyles';
 import { Validations } from '@/utils';
 
 type LocationValues = { location: string };
@@ -26,6 +26,7 @@ const getUpdateProfileLoading = (state: RootState) =>
  * first. Its save ends the questions; the login state then moves the user on.
  */
 export function BirthdayLocationScreen() {
+  const questionStyles = useQuestionStyles();
   const { data, setRegData, updateProfile } = useAuth();
   const {
     control,

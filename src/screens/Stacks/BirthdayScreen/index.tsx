@@ -9,10 +9,11 @@ import { AppInfo } from '@/constants/appInfo';
 import { useAuth } from '@/hooks';
 import { useAppNavigation } from '@/navigation/navigate';
 import { birthdayOfDate } from '@/screens/shared/birthdayText';
-import { questionStyles } from '@/screens/shared/questionStyles';
+import { useQuestionStyles } from '@/screens/shared/questionStyles';
 
 /** The third birth-data question: the day of birth, on the wheels; today at first. */
 export function BirthdayScreen() {
+  const questionStyles = useQuestionStyles();
   const { setRegData } = useAuth();
   const { navigate } = useAppNavigation();
   const [date, setDate] = useState(() => new Date());

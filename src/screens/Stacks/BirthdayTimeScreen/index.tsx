@@ -9,13 +9,14 @@ import { AppInfo } from '@/constants/appInfo';
 import { useAuth } from '@/hooks';
 import { useAppNavigation } from '@/navigation/navigate';
 import { birthdayWithTime, birthdayWithoutTime } from '@/screens/shared/birthdayText';
-import { questionStyles } from '@/screens/shared/questionStyles';
+import { useQuestionStyles } from '@/screens/shared/questionStyles';
 
 /**
  * The fourth birth-data question: the time of birth on the wheels, or the
  * link that ends the questions with the day alone.
  */
 export function BirthdayTimeScreen() {
+  const questionStyles = useQuestionStyles();
   const { data, setRegData, updateProfile } = useAuth();
   const { navigate } = useAppNavigation();
   const [time, setTime] = useState(() => new Date());

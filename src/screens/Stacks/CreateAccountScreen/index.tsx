@@ -7,12 +7,12 @@ import { LoadingButton } from '@/components/LoadingButton';
 import { useAuth } from '@/hooks';
 import { useAppNavigation } from '@/navigation/navigate';
 import { FormScreen } from '@/screens/shared/FormScreen';
-import { formStyles } from '@/screens/shared/formStyles';
+import { useFormStyles } from '@/screens/shared/formStyles';
 import { Statuses } from '@/store';
 import type { RootState } from '@/store';
 import { Validations } from '@/utils';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 type AccountValues = { email: string; policy: boolean };
 
@@ -21,6 +21,8 @@ const getConfirmationEmailLoading = (state: RootState) =>
   state.loading.effects.auth.confirmationEmail;
 
 export function CreateAccountScreen() {
+  const styles = useStyles();
+  const formStyles = useFormStyles();
   const { confirmationEmail } = useAuth();
   const { navigate } = useAppNavigation();
   const { control, handleSubmit, reset } = useForm<AccountValues>({

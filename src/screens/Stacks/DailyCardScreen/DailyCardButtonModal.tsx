@@ -7,7 +7,7 @@ import type { SheetHandle } from '@/components/BottomSheetModal';
 import { Button } from '@/components/Button';
 import { TaroDescription } from '@/components/TaroDescriptionSheet';
 import type { DailyCardRecord } from '@/store/models/taro';
-import { Colors, Typography, fontScale, verticalScale } from '@/theme';
+import { Colors, Typography, createScaled, fontScale, verticalScale } from '@/theme';
 
 export type DailyCardButtonModalProps = DailyCardRecord & {
   /** Filled by the sheet; the card itself opens the same sheet after its turn. */
@@ -15,6 +15,7 @@ export type DailyCardButtonModalProps = DailyCardRecord & {
 };
 
 function DailyCardButtonModalView({ sheetRef, slug, name, desc }: DailyCardButtonModalProps) {
+  const styles = useStyles();
   const onPress = useCallback(() => sheetRef.current?.present(), [sheetRef]);
   return (
     <>
@@ -41,15 +42,18 @@ export const DailyCardButtonModal = memo(DailyCardButtonModalView);
 // The pill shows only its label: no fill (not a colour of the theme).
 const NO_FILL = 'transparent';
 
-const styles = StyleSheet.create({
-  button: {
-    backgroundColor: NO_FILL,
-  },
-  text: {
-    ...Typography.PPMoriRegular,
-    fontSize: fontScale(16),
-    lineHeight: verticalScale(17),
-    color: Colors.ClickColor,
-    textDecorationLine: 'underline',
-  },
+const useStyles = createScaled(() => {
+  const styles = StyleSheet.create({
+    button: {
+      backgroundColor: NO_FILL,
+    },
+    text: {
+      ...Typography.PPMoriRegular,
+      fontSize: fontScale(16),
+      lineHeight: verticalScale(17),
+      color: Colors.ClickColor,
+      textDecorationLine: 'underline',
+    },
+  });
+  return styles;
 });

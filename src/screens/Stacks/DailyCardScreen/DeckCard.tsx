@@ -6,21 +6,26 @@ import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { Icon } from '@/components/Icon';
 import { useAppNavigation } from '@/navigation/navigate';
-import { Colors, Typography, fontScale, scale, verticalScale } from '@/theme';
+import { Colors, Typography, createScaled, fontScale, scale, verticalScale } from '@/theme';
 import { Constants } from '@/utils';
 
-const PICTURE_SIZE = { width: verticalScale(54), height: verticalScale(76) };
+const usePictureSize = createScaled(() => ({
+  width: verticalScale(54),
+  height: verticalScale(76),
+}));
 
 /** The sparkles, the Wheel and a card behind it, over the card's right side. */
 function DeckPictures() {
+  const styles = useStyles();
+  const pictureSize = usePictureSize();
   // Read when drawn: the card pictures arrive with the screen, not before this module.
   const WheelDrawing = Constants.TARO_CARD_IMAGES.Wheel?.svg;
   return (
     <View style={styles.pictures}>
       <Icon name="stars" style={styles.stars} />
-      <View style={styles.wheel}>{!!WheelDrawing && <WheelDrawing {...PICTURE_SIZE} />}</View>
+      <View style={styles.wheel}>{!!WheelDrawing && <WheelDrawing {...pictureSize} />}</View>
       <View style={styles.backCard}>
-        <DeckCardImage {...PICTURE_SIZE} />
+        <DeckCardImage {...pictureSize} />
       </View>
     </View>
   );
@@ -29,6 +34,7 @@ function DeckPictures() {
 const DECK_PICTURES = <DeckPictures />;
 
 function DeckCardView() {
+  const styles = useStyles();
   const { navigate } = useAppNavigation();
   const onPress = useCallback(() => navigate('TaroList'), [navigate]);
   return (
@@ -58,40 +64,43 @@ export const DeckCard = memo(DeckCardView);
 // The pill shows only its label: no fill (not a colour of the theme).
 const NO_FILL = 'transparent';
 
-const styles = StyleSheet.create({
-  pictures: {
-    flex: 1,
-  },
-  stars: {
-    position: 'absolute',
-    right: 0,
-    top: verticalScale(-15),
-  },
-  wheel: {
-    position: 'absolute',
-    right: scale(12),
-    top: verticalScale(10),
-    zIndex: 2,
-  },
-  backCard: {
-    position: 'absolute',
-    right: 0,
-    top: verticalScale(25),
-    zIndex: 1,
-  },
-  button: {
-    backgroundColor: NO_FILL,
-    alignSelf: 'flex-start',
-  },
-  buttonText: {
-    ...Typography.PPMoriRegular,
-    fontSize: fontScale(16),
-    color: Colors.ClickColor,
-    marginRight: scale(9),
-  },
-  arrow: {
-    width: verticalScale(19),
-    height: verticalScale(19),
-    color: Colors.ClickColor,
-  },
+const useStyles = createScaled(() => {
+  const styles = StyleSheet.create({
+    pictures: {
+      flex: 1,
+    },
+    stars: {
+      position: 'absolute',
+      right: 0,
+      top: verticalScale(-15),
+    },
+    wheel: {
+      position: 'absolute',
+      right: scale(12),
+      top: verticalScale(10),
+      zIndex: 2,
+    },
+    backCard: {
+      position: 'absolute',
+      right: 0,
+      top: verticalScale(25),
+      zIndex: 1,
+    },
+    button: {
+      backgroundColor: NO_FILL,
+      alignSelf: 'flex-start',
+    },
+    buttonText: {
+      ...Typography.PPMoriRegular,
+      fontSize: fontScale(16),
+      color: Colors.ClickColor,
+      marginRight: scale(9),
+    },
+    arrow: {
+      width: verticalScale(19),
+      height: verticalScale(19),
+      color: Colors.ClickColor,
+    },
+  });
+  return styles;
 });

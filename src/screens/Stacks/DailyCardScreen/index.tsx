@@ -9,7 +9,7 @@ import { SafeAreaView } from '@/components/SafeAreaView';
 import { ScrollContainer } from '@/components/ScrollContainer';
 import type { SafeAreaEdge } from '@/components/SafeAreaView';
 import { useDailyCard } from '@/hooks';
-import { Colors, verticalScale } from '@/theme';
+import { Colors, createScaled, verticalScale } from '@/theme';
 
 import { DailyCardDescriptionReveal } from './DailyCardDescriptionReveal';
 import { DeckCard } from './DeckCard';
@@ -23,6 +23,7 @@ const EDGES: readonly SafeAreaEdge[] = ['top'];
 const HEADER = <Header isBack backVisible={false} title="Карта дня" />;
 
 export function DailyCardScreen() {
+  const styles = useStyles();
   // One holder for the description sheet: the link's sheet fills it, and
   // both the link and the card's own turn open it.
   const sheetRef = useRef<SheetHandle>(null);
@@ -56,12 +57,15 @@ export function DailyCardScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Colors.White,
-  },
-  content: {
-    paddingBottom: verticalScale(24),
-  },
+const useStyles = createScaled(() => {
+  const styles = StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: Colors.White,
+    },
+    content: {
+      paddingBottom: verticalScale(24),
+    },
+  });
+  return styles;
 });

@@ -13,13 +13,14 @@ import type { EmailParamList } from '@/navigation/types';
 import { EmailSheetHeader } from '@/screens/shared/EmailSheetHeader';
 import { useCodeEntry } from '@/screens/shared/useCodeEntry';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 /**
  * The second step of the e-mail change: the code mailed to the new address.
  * A complete code goes to the server at once; there is no button.
  */
 export function EditEmailCodeScreen() {
+  const styles = useStyles();
   const { email } = useRoute<RouteProp<EmailParamList, 'EditEmailCode'>>().params;
   const { updateEmail, confirmEmail } = useUpdateEmail();
   const { dismiss } = useEmailSheet();

@@ -1,13 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { Typography, fontScale, verticalScale } from '@/theme';
+import { Typography, createScaled, fontScale, verticalScale } from '@/theme';
 
-export const styles = StyleSheet.create({
-  top: { paddingTop: verticalScale(24) },
-  title: {
-    ...Typography.CormorantSemiBold,
-    fontSize: fontScale(26),
-    textAlign: 'center',
-  },
-  code: { paddingTop: verticalScale(24) },
-});
+export const useStyles = createScaled(() =>
+  StyleSheet.create({
+    top: { paddingTop: verticalScale(24) },
+    title: {
+      ...Typography.CormorantSemiBold,
+      fontSize: fontScale(26),
+      textAlign: 'center',
+    },
+    code: { paddingTop: verticalScale(24) },
+  }),
+);

@@ -13,16 +13,18 @@ import { useProfile, useUpdateEmail } from '@/hooks';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useAppNavigation } from '@/navigation/navigate';
 import { EmailSheetHeader } from '@/screens/shared/EmailSheetHeader';
-import { formStyles } from '@/screens/shared/formStyles';
+import { useFormStyles } from '@/screens/shared/formStyles';
 import { Statuses } from '@/store';
 import { Validations } from '@/utils';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 type EmailValues = { email: string };
 
 /** The first step of the e-mail change: the current address and the new one. */
 export function EditEmailScreen() {
+  const styles = useStyles();
+  const formStyles = useFormStyles();
   const { data: profile } = useProfile();
   const { updateEmail } = useUpdateEmail();
   const { navigate } = useAppNavigation();

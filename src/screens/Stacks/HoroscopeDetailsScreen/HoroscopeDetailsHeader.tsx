@@ -6,9 +6,10 @@ import { getPeriod } from '@/components/ZodiacList';
 import { useCurrentSign } from '@/hooks';
 import { Constants } from '@/utils';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 function HoroscopeDetailsHeaderView() {
+  const styles = useStyles();
   // Selected by content: the header redraws only when the sign changes.
   const { data: current } = useCurrentSign();
   const sign = current && 'slug' in current ? current : undefined;

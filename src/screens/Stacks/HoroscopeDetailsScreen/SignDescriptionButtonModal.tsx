@@ -5,11 +5,12 @@ import { BottomSheetModal, SheetScrollView } from '@/components/BottomSheetModal
 import type { SheetHandle } from '@/components/BottomSheetModal';
 import { Button } from '@/components/Button';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export type SignDescriptionButtonModalProps = { title: string; text: string };
 
 function SignDescriptionButtonModalView({ title, text }: SignDescriptionButtonModalProps) {
+  const styles = useStyles();
   const sheet = useRef<SheetHandle>(null);
   const open = useCallback(() => sheet.current?.present(), []);
 

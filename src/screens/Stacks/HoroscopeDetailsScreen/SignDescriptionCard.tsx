@@ -9,11 +9,12 @@ import { useCurrentSign } from '@/hooks';
 
 import { getIsLoading } from './details';
 import { SignDescriptionButtonModal } from './SignDescriptionButtonModal';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export type SignDescriptionCardProps = { title: string; text: string };
 
 function TitleIcon({ title }: { title: string }) {
+  const styles = useStyles();
   const { data: current } = useCurrentSign();
   const slug = current && 'slug' in current ? current.slug : undefined;
   if (title === 'Здоровье') {
@@ -39,6 +40,7 @@ function TitleIcon({ title }: { title: string }) {
 }
 
 function SignDescriptionCardView({ title, text }: SignDescriptionCardProps) {
+  const styles = useStyles();
   const isLoading = useSelector(getIsLoading);
   return (
     <Card

@@ -5,12 +5,13 @@ import { ContentContainer } from '@/components/ContentContainer';
 import type { SignDetails } from '@/constants';
 
 import { getDetailTitle, getIsLoading } from './details';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export type SignDetailsCardProps = { details?: SignDetails };
 
 /** One row per detail, in the record's own order: the caption left, the value right. */
 export function SignDetailsCard({ details = {} }: SignDetailsCardProps) {
+  const styles = useStyles();
   const isLoading = useSelector(getIsLoading);
   const rows = Object.entries(details);
 

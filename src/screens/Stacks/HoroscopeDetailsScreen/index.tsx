@@ -12,7 +12,7 @@ import { useCurrentSign } from '@/hooks';
 import { HoroscopeDetailsHeader } from './HoroscopeDetailsHeader';
 import { SignDescriptionList } from './SignDescriptionList';
 import { SignDetailsCard } from './SignDetailsCard';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export { descPlaceholders, getDetailTitle, getIsLoading } from './details';
 
@@ -28,6 +28,7 @@ const HEADER = (
  * and a row of the other signs, any of which it then shows instead.
  */
 export function HoroscopeDetailsScreen() {
+  const styles = useStyles();
   const { data: current, onFetch } = useCurrentSign();
   const sign = current && 'slug' in current ? current : undefined;
   const slug = sign?.slug;

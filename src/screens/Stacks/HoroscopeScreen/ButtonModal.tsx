@@ -5,10 +5,11 @@ import type { SheetHandle } from '@/components/BottomSheetModal';
 import { Button } from '@/components/Button';
 import { ZodiacList } from '@/components/ZodiacList';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 /** "Все знаки" and the sign picker sheet that it opens; a pick closes the sheet. */
 export function ButtonModal() {
+  const styles = useStyles();
   const sheet = useRef<SheetHandle>(null);
   const open = useCallback(() => sheet.current?.present(), []);
 

@@ -6,10 +6,11 @@ import { ContentContainer } from '@/components/ContentContainer';
 import { Horoscope } from '@/components/Horoscope';
 import { useFetchHscope, useGetHscope } from '@/hooks';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 /** The three-day horoscope of the current sign, or a spinner while it loads. */
 export function HoroscopeScreenBlock() {
+  const styles = useStyles();
   const { data, isLoading } = useGetHscope();
   const { onFetch, setLoading } = useFetchHscope();
 

@@ -4,7 +4,7 @@ import { MoonIcon } from '@/assets/svg';
 import { ContentContainer } from '@/components/ContentContainer';
 import { useCurrentSign } from '@/hooks';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 const TITLE = 'Характеристика знака';
 
@@ -12,6 +12,7 @@ export type HoroscopeScreenCharacterProps = { onPress: () => void };
 
 /** The entry to the sign details: the title over the sign's element. */
 export function HoroscopeScreenCharacter({ onPress }: HoroscopeScreenCharacterProps) {
+  const styles = useStyles();
   const { data: current } = useCurrentSign();
   const element = (current && 'details' in current && current.details?.element) || '';
 

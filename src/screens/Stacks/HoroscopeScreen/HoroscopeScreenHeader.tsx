@@ -5,12 +5,13 @@ import { ZodiacPicture } from '@/components/ZodiacPicture';
 import { useCurrentSign, useProfile } from '@/hooks';
 import { Helpers } from '@/utils';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 const BIRTHDAY_FORMAT = 'MMMM DD[, ]YYYY';
 
 /** The user: name, the own sign beside the birthday; at the right the sign being read. */
 export function HoroscopeScreenHeader() {
+  const styles = useStyles();
   const { data: profile } = useProfile();
   const { data: current } = useCurrentSign();
   const currentSlug = current && 'slug' in current ? current.slug : undefined;

@@ -4,10 +4,11 @@ import { getPeriod } from '@/components/ZodiacList';
 import { useCurrentSign } from '@/hooks';
 
 import { ButtonModal } from './ButtonModal';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 /** The sign being read, with its period, and the sign picker. */
 export function HoroscopeScreenHeaderBody() {
+  const styles = useStyles();
   const { data: current } = useCurrentSign();
   const sign = current && 'slug' in current ? current : undefined;
 

@@ -11,7 +11,7 @@ import { HoroscopeScreenBlock } from './HoroscopeScreenBlock';
 import { HoroscopeScreenCharacter } from './HoroscopeScreenCharacter';
 import { HoroscopeScreenHeader } from './HoroscopeScreenHeader';
 import { HoroscopeScreenHeaderBody } from './HoroscopeScreenHeaderBody';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 // The tab bar covers the bottom.
 const EDGES: readonly SafeAreaEdge[] = ['top'];
@@ -28,6 +28,7 @@ const HEADER = (
  * horoscope, the sign picker and the entry to the sign's characteristics.
  */
 export function HoroscopeScreen() {
+  const styles = useStyles();
   const { onFetch, onResetSign } = useZodiacs();
   const { navigate } = useAppNavigation();
 

@@ -9,13 +9,14 @@ import type { RegistrationParamList } from '@/navigation/types';
 import { FormScreen } from '@/screens/shared/FormScreen';
 import { useCodeEntry } from '@/screens/shared/useCodeEntry';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 /**
  * The e-mailed code, for sign-up ("create") and password recovery alike. A
  * complete code goes to the server at once; there is no button.
  */
 export function KeyCodeScreen() {
+  const styles = useStyles();
   const { email, type } = useRoute<RouteProp<RegistrationParamList, 'KeyCode'>>().params;
   const { confirmationEmail, confirmEmail, recoveryOnEmail, confirmCode } = useAuth();
   const { navigate } = useAppNavigation();

@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { verticalScale } from '@/theme';
+import { createScaled, verticalScale } from '@/theme';
 
-export const styles = StyleSheet.create({
-  code: { paddingTop: verticalScale(24) },
-});
+export const useStyles = createScaled(() =>
+  StyleSheet.create({
+    code: { paddingTop: verticalScale(24) },
+  }),
+);

@@ -8,7 +8,7 @@ import { LoadingButton } from '@/components/LoadingButton';
 import { useAuth } from '@/hooks';
 import { useAppNavigation } from '@/navigation/navigate';
 import { FormScreen } from '@/screens/shared/FormScreen';
-import { formStyles as styles } from '@/screens/shared/formStyles';
+import { useFormStyles } from '@/screens/shared/formStyles';
 import type { RootState } from '@/store';
 import { Validations } from '@/validations';
 
@@ -16,6 +16,7 @@ import { Validations } from '@/validations';
 const getLoginLoading = (state: RootState) => state.loading.effects.auth.login;
 
 export function LoginScreen() {
+  const styles = useFormStyles();
   const { logIn } = useAuth();
   const { navigate } = useAppNavigation();
   const { control, handleSubmit, reset } = useForm<LoginBody>({

@@ -5,13 +5,15 @@ import { Button } from '@/components/Button';
 import type { SheetHandle } from '@/components/BottomSheetModal';
 import { EmailEditorSheet } from '@/components/EmailEditorSheet';
 
-import { EDIT_SIZE, styles } from './styles';
+import { useEditSize, useStyles } from './styles';
 
 // Not drawn (the pencil is shown instead); it names the button for screen readers.
 const EDIT_EMAIL = 'Изменить E-mail';
 
 /** The pencil beside the address, and the e-mail change sheet that it opens. */
 export function EditEmailButton() {
+  const styles = useStyles();
+  const editSize = useEditSize();
   const sheet = useRef<SheetHandle>(null);
   const open = useCallback(() => sheet.current?.present(), []);
 
@@ -24,7 +26,7 @@ export function EditEmailButton() {
         containerStyle={styles.editButton}
         testID="editEmailButton"
       >
-        <EditImage width={EDIT_SIZE} height={EDIT_SIZE} />
+        <EditImage width={editSize} height={editSize} />
       </Button>
       <EmailEditorSheet ref={sheet} />
     </>

@@ -8,16 +8,20 @@ import { useProfile } from '@/hooks';
 import { Helpers } from '@/utils';
 
 import { EditEmailButton } from './EditEmailButton';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 const BIRTHDAY_FORMAT = 'MMMM DD[, ]YYYY';
 
 /** The user: name, birthday and e-mail with its edit button; at the right the own sign. */
 export function ProfileScreenHeader() {
+  const styles = useStyles();
   const { data: profile } = useProfile();
   const { name, email, birthday } = profile;
   const slug = useMemo(() => Helpers.getSignByDate(birthday), [birthday]);
-  const signStyle = useMemo(() => [styles.sign, slug ? MINI_ZODIACS_STYLE[slug] : null], [slug]);
+  const signStyle = useMemo(
+    () => [styles.sign, slug ? MINI_ZODIACS_STYLE[slug] : null],
+    [styles, slug],
+  );
 
   return (
     <View style={styles.userRow}>

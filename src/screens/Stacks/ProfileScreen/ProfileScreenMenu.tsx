@@ -8,7 +8,7 @@ import { useAppNavigation } from '@/navigation/navigate';
 import type { MainParamList } from '@/navigation/types';
 
 import { shareApp } from './share';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 type MenuRoute = keyof Pick<MainParamList, 'SupportApp' | 'AboutApp' | 'RemoveAccount'>;
 
@@ -21,6 +21,7 @@ export const onShare = (): void => {
 
 /** The menu: share, support, about and account deletion. */
 export function ProfileScreenMenu() {
+  const styles = useStyles();
   const { navigate } = useAppNavigation();
   const onNavigate = useCallback((name: MenuRoute) => () => navigate(name), [navigate]);
 

@@ -4,10 +4,11 @@ import type { SheetHandle } from '@/components/BottomSheetModal';
 import { Button } from '@/components/Button';
 import { EstimateSheet } from '@/components/EstimateSheet';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 /** "Написать отзыв" and the review sheet that it opens. */
 export function ReviewButtonModal() {
+  const styles = useStyles();
   const sheet = useRef<SheetHandle>(null);
   const open = useCallback(() => sheet.current?.present(), []);
 

@@ -12,7 +12,7 @@ import { useAuth, useProfile } from '@/hooks';
 import { ProfileScreenHeader } from './ProfileScreenHeader';
 import { ProfileScreenMenu } from './ProfileScreenMenu';
 import { ReviewCard } from './ReviewCard';
-import { STICK_SIZE, styles } from './styles';
+import { useStickSize, useStyles } from './styles';
 
 export { onShare } from './ProfileScreenMenu';
 export { REVIEW_TEXT, REVIEW_TITLE } from './ReviewCard';
@@ -27,6 +27,8 @@ const HEADER = <ProfileScreenHeader />;
  * menu (share, support, about, account deletion) and log-out.
  */
 export function ProfileScreen() {
+  const styles = useStyles();
+  const stickSize = useStickSize();
   const { onFetch } = useProfile();
   const { logOut } = useAuth();
 
@@ -49,11 +51,11 @@ export function ProfileScreen() {
         <View style={styles.reviewBlock}>
           {/* Ornaments only: they take no touches, the right one lies over the card. */}
           <View style={styles.leftStick}>
-            <LeftStickImage {...STICK_SIZE} />
+            <LeftStickImage {...stickSize} />
           </View>
           <ReviewCard />
           <View style={styles.rightStick}>
-            <RightStickImage {...STICK_SIZE} />
+            <RightStickImage {...stickSize} />
           </View>
         </View>
         <ProfileScreenMenu />

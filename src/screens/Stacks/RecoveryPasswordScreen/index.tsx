@@ -6,7 +6,7 @@ import { LoadingButton } from '@/components/LoadingButton';
 import { useAuth } from '@/hooks';
 import { useAppNavigation } from '@/navigation/navigate';
 import { FormScreen } from '@/screens/shared/FormScreen';
-import { formStyles } from '@/screens/shared/formStyles';
+import { useFormStyles } from '@/screens/shared/formStyles';
 import { Statuses } from '@/store';
 import type { RootState } from '@/store';
 import { Validations } from '@/utils';
@@ -18,6 +18,7 @@ const getRecoveryEmailLoading = (state: RootState) => state.loading.effects.auth
 
 /** The first recovery step: the address to which the recovery code goes. */
 export function RecoveryPasswordScreen() {
+  const formStyles = useFormStyles();
   const { recoveryOnEmail } = useAuth();
   const { navigate } = useAppNavigation();
   const { control, handleSubmit, reset } = useForm<RecoveryValues>({

@@ -10,13 +10,14 @@ import { RADIO_GROUP_STATE } from '@/constants';
 import { AppInfo } from '@/constants/appInfo';
 import { useAuth, useShowFormErrors } from '@/hooks';
 import { useAppNavigation } from '@/navigation/navigate';
-import { questionStyles } from '@/screens/shared/questionStyles';
+import { useQuestionStyles } from '@/screens/shared/questionStyles';
 import { Validations } from '@/utils';
 
 type SexValues = { sex: RadioValue | undefined };
 
 /** The second birth-data question: one of three genders, none chosen at first. */
 export function SexScreen() {
+  const questionStyles = useQuestionStyles();
   const { setRegData } = useAuth();
   const { navigate } = useAppNavigation();
   const {

@@ -9,7 +9,7 @@ import { ScrollContainer } from '@/components/ScrollContainer';
 
 import { openContact } from './openContact';
 import { buildSupportContacts } from './supportContacts';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export { openContact } from './openContact';
 export { buildSupportContacts, toDialNumber } from './supportContacts';
@@ -21,6 +21,7 @@ const CONTACTS_TEXT =
 const CONTACT_TEST_IDS = { phone: 'supportPhone', mail: 'supportMail' } as const;
 
 function Sun() {
+  const styles = useStyles();
   return (
     <View style={styles.sunBox}>
       <View style={styles.sun}>
@@ -34,6 +35,7 @@ const SUN = <Sun />;
 
 /** The support contacts: a phone number and an e-mail address, each opening its app. */
 export function SupportAppScreen() {
+  const styles = useStyles();
   const contacts = useMemo(() => buildSupportContacts(), []);
 
   return (

@@ -7,7 +7,7 @@ import { SafeAreaView } from '@/components/SafeAreaView';
 import { ScrollContainer } from '@/components/ScrollContainer';
 import { TaroSections } from '@/components/TaroSections';
 import { useTaros } from '@/hooks';
-import { Colors, verticalScale } from '@/theme';
+import { Colors, createScaled, verticalScale } from '@/theme';
 
 import { buildDeckList } from './deckSections';
 
@@ -16,6 +16,11 @@ export type { DeckSection } from './deckSections';
 
 /** The whole deck in five titled sections, three cards to a row. */
 export function TaroListScreen() {
+  const styles = useStyles();
+  const header = useMemo(
+    () => <Header isBack title="Колода Таро" style={styles.header} />,
+    [styles],
+  );
   const { data, onFetch } = useTaros();
   const sections = useMemo(() => buildDeckList(data), [data]);
 
@@ -28,21 +33,22 @@ export function TaroListScreen() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <ScrollContainer backgroundType="smallRound" isScrollable={false} HeaderComponent={HEADER}>
+      <ScrollContainer backgroundType="smallRound" isScrollable={false} HeaderComponent={header}>
         <TaroSections data={sections} />
       </ScrollContainer>
     </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Colors.White,
-  },
-  header: {
-    minHeight: verticalScale(55),
-  },
+const useStyles = createScaled(() => {
+  const styles = StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: Colors.White,
+    },
+    header: {
+      minHeight: verticalScale(55),
+    },
+  });
+  return styles;
 });
-
-const HEADER = <Header isBack title="Колода Таро" style={styles.header} />;

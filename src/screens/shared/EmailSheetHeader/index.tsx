@@ -7,14 +7,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useEmailSheet } from '@/components/EmailEditorSheet/EmailSheetContext';
 import { IconButton } from '@/components/IconButton';
 import { useAppNavigation } from '@/navigation/navigate';
-import { Typography, fontScale, scale, verticalScale } from '@/theme';
+import { Typography, createScaled, fontScale, scale, verticalScale } from '@/theme';
 
 export type EmailSheetHeaderProps = { title: string };
 
-const SLOT = verticalScale(32);
-const HIT_SLOP = verticalScale(8);
+/** The side slots' square and the reach of their buttons beyond it. */
+const useSlotSize = createScaled(() => ({ slot: verticalScale(32), hitSlop: verticalScale(8) }));
 
 function EmailSheetHeaderView({ title }: EmailSheetHeaderProps) {
+  const styles = useStyles();
+  const { hitSlop } = useSlotSize();
   const navigation = useNavigation();
   const { goBack } = useAppNavigation();
   const { dismiss } = useEmailSheet();
@@ -29,7 +31,7 @@ function EmailSheetHeaderView({ title }: EmailSheetHeaderProps) {
             icon="leftRound"
             label="Назад"
             testID="emailSheetBack"
-            hitSlop={HIT_SLOP}
+            hitSlop={hitSlop}
             onPress={goBack}
             iconStyle={styles.icon}
           />
@@ -43,7 +45,7 @@ function EmailSheetHeaderView({ title }: EmailSheetHeaderProps) {
           icon="exitRound"
           label="Закрыть"
           testID="emailSheetClose"
-          hitSlop={HIT_SLOP}
+          hitSlop={hitSlop}
           onPress={dismiss}
           iconStyle={styles.icon}
         />
@@ -55,19 +57,23 @@ function EmailSheetHeaderView({ title }: EmailSheetHeaderProps) {
 /** The header of the e-mail sheet's steps: back (from the second step on), title, close. */
 export const EmailSheetHeader = memo(EmailSheetHeaderView);
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scale(16),
-    paddingVertical: verticalScale(10),
-  },
-  slot: { width: SLOT, height: SLOT },
-  icon: { width: SLOT, height: SLOT },
-  title: {
-    ...Typography.CormorantSemiBold,
-    fontSize: fontScale(26),
-    flex: 1,
-    textAlign: 'center',
-  },
+const useStyles = createScaled(() => {
+  const { slot } = useSlotSize.get();
+  const styles = StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: scale(16),
+      paddingVertical: verticalScale(10),
+    },
+    slot: { width: slot, height: slot },
+    icon: { width: slot, height: slot },
+    title: {
+      ...Typography.CormorantSemiBold,
+      fontSize: fontScale(26),
+      flex: 1,
+      textAlign: 'center',
+    },
+  });
+  return styles;
 });
