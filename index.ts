@@ -9,6 +9,7 @@ import { App } from '@/App';
 import { AppInfo } from '@/constants/appInfo';
 import { guardBrowserHistory } from '@/helpers/browserHistory';
 import { keepHiddenPartsInert } from '@/helpers/hiddenParts';
+import { keepKeyActivation } from '@/helpers/keyActivation';
 import { preloadRestoredScreens } from '@/navigation/preloadRestored';
 import { connectClient } from '@/store';
 import { persistor, store } from '@/store/appStore';
@@ -22,5 +23,6 @@ AppRegistry.registerComponent(AppInfo.name, () => App);
 if (Platform.OS === 'web') {
   keepHiddenPartsInert();
   guardBrowserHistory();
+  keepKeyActivation();
   AppRegistry.runApplication(AppInfo.name, { rootTag: document.getElementById('root') });
 }

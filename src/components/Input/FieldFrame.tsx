@@ -12,6 +12,7 @@ import { BorderBox } from '../BorderBox';
 import type { BorderStyle } from '../BorderBox';
 
 import { cursorProps, cursorStyle } from './cursor';
+import { submitKeyProps } from './submitKey';
 import { useStyles } from './styles';
 import type { BoxProps, FieldProps } from './types';
 import { useAnimatedBorder } from './useAnimatedBorder';
@@ -58,10 +59,11 @@ export function FieldFrame({
 }
 
 /** What every kind's text field is wired with: its handle, its label, focus and blur. */
-type TextWiring = Required<Pick<NativeTextInputProps, 'testID' | 'onFocus' | 'onBlur'>> & {
-  accessibilityLabel?: string;
-  inputStyle?: StyleProp<TextStyle>;
-};
+type TextWiring = Required<Pick<NativeTextInputProps, 'testID' | 'onFocus' | 'onBlur'>> &
+  Pick<NativeTextInputProps, 'onSubmitEditing' | 'blurOnSubmit'> & {
+    accessibilityLabel?: string;
+    inputStyle?: StyleProp<TextStyle>;
+  };
 
 export type FieldTextProps = Omit<
   NativeTextInputProps,
@@ -119,6 +121,7 @@ export function useField<T extends FieldValues, P extends FieldProps<T> & BoxPro
     containerStyle,
     inputStyle,
     accessibilityLabel,
+    onSubmit,
     ...rest
   } = props;
   const { field } = useController({ control, name, rules, defaultValue });
@@ -130,6 +133,7 @@ export function useField<T extends FieldValues, P extends FieldProps<T> & BoxPro
     inputStyle,
     onFocus: border.onFocusInput,
     onBlur: border.onBlurInput(field.onBlur),
+    ...submitKeyProps(onSubmit),
   };
   return { field, border, frame, text, rest };
 }

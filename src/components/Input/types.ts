@@ -36,6 +36,8 @@ export type BoxProps = {
   inputStyle?: StyleProp<TextStyle>;
   /** What the screen reader says when it should differ from `label`. */
   accessibilityLabel?: string;
+  /** Sends the form from the field's key (Enter in the browser); give it to the form's last field. */
+  onSubmit?: () => void;
 };
 
 /** Props that the password field hands on to its text field (its own settings win). */

@@ -30,6 +30,22 @@ function listenForEscape() {
   );
 }
 
+/** The control that had focus when a sheet opened: it gets it back when the sheet closes. */
+function focusedControl(): HTMLElement | undefined {
+  const active = typeof document === 'undefined' ? null : document.activeElement;
+  return active instanceof HTMLElement && active !== document.body ? active : undefined;
+}
+
+// The screen beneath stays inert until the sheet's closing has been drawn.
+function giveFocusBack(control: HTMLElement | undefined, framesLeft = 10) {
+  if (!control?.isConnected) return;
+  if (control.closest('[inert]') && framesLeft > 0) {
+    requestAnimationFrame(() => giveFocusBack(control, framesLeft - 1));
+    return;
+  }
+  control.focus();
+}
+
 export function useBottomSheetBackHandler(reference: SheetReference) {
   // The key listener outlives drawings; it must reach the reference given last.
   const latestReference = useRef(reference);
@@ -39,11 +55,18 @@ export function useBottomSheetBackHandler(reference: SheetReference) {
   const entry = useRef<DismissibleSheet>({
     dismiss: () => latestReference.current?.current?.dismiss(),
   });
+  const opener = useRef<HTMLElement | undefined>(undefined);
 
   const handleSheetPositionChange = useCallback<SheetPositionHandler>((index) => {
     listenForEscape();
-    if (index < 0) sheets.closed(entry.current);
-    else sheets.opened(entry.current);
+    if (index < 0) {
+      sheets.closed(entry.current);
+      giveFocusBack(opener.current);
+      opener.current = undefined;
+    } else if (!sheets.isOpen(entry.current)) {
+      opener.current = focusedControl();
+      sheets.opened(entry.current);
+    }
   }, []);
 
   useEffect(() => {

@@ -27,6 +27,7 @@ export function createSheetStack({
       changed();
     },
     closed: remove,
+    isOpen: (sheet: DismissibleSheet) => open.includes(sheet),
     isAnyOpen: () => open.length > 0,
     /** Calls the listener whenever a sheet opens or closes; returns the unsubscribe. */
     subscribe(listener: () => void) {

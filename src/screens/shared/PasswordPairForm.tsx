@@ -45,6 +45,9 @@ export function PasswordPairForm({
     defaultValues: { password: '', repeat_password: '' },
   });
 
+  // The button and Enter in the last field send the form alike.
+  const submit = handleSubmit(({ password }) => onSubmit(password));
+
   return (
     <FormScreen
       isBackHeader
@@ -53,7 +56,7 @@ export function PasswordPairForm({
         <LoadingButton
           text={buttonText}
           containerStyle={formStyles.button}
-          onPress={handleSubmit(({ password }) => onSubmit(password))}
+          onPress={submit}
           selectIsLoading={selectIsLoading}
           testID={testID}
         />
@@ -79,6 +82,7 @@ export function PasswordPairForm({
               label={repeatLabel}
               rules={repeatRules}
               error={errors.repeat_password}
+              onSubmit={submit}
             />
           </>
         )}

@@ -36,6 +36,9 @@ export function CreateAccountScreen() {
     if (status === Statuses.OK) navigate('KeyCode', { email: address, type: 'create' });
   };
 
+  // The button and Enter in the last field send the form alike.
+  const submit = handleSubmit(onSubmit);
+
   return (
     <FormScreen
       subtitle="Создать аккаунт"
@@ -43,7 +46,7 @@ export function CreateAccountScreen() {
         <LoadingButton
           text="Зарегистрироваться"
           containerStyle={formStyles.button}
-          onPress={handleSubmit(onSubmit)}
+          onPress={submit}
           selectIsLoading={getConfirmationEmailLoading}
           testID="createAccountSubmitButton"
         />
@@ -74,6 +77,7 @@ export function CreateAccountScreen() {
               label="E-mail"
               rules={Validations.Email}
               error={errors.email}
+              onSubmit={submit}
             />
             <View style={styles.consent}>
               <Input

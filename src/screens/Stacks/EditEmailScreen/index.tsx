@@ -41,6 +41,9 @@ export function EditEmailScreen() {
     if (status === Statuses.OK) navigate('EditEmailCode', { email: address });
   });
 
+  // The button and Enter in the last field send the form alike.
+  const submit = handleSubmit(onSubmit);
+
   return (
     <ScrollContainer
       backgroundType="mediumRound"
@@ -66,6 +69,7 @@ export function EditEmailScreen() {
                     label="Новый E-mail"
                     rules={Validations.Email}
                     error={errors.email}
+                    onSubmit={submit}
                   />
                 )}
               </InputsContainer>
@@ -76,7 +80,7 @@ export function EditEmailScreen() {
                 text="Продолжить"
                 shadowType="dark"
                 containerStyle={styles.button}
-                onPress={handleSubmit(onSubmit)}
+                onPress={submit}
                 testID="editEmailSubmitButton"
               />
             </AvoidingSystem.Button>

@@ -27,6 +27,9 @@ export function LoginScreen() {
   const onSubmit = ({ input, password }: LoginBody) =>
     logIn({ input: input.toLowerCase(), password });
 
+  // The button and Enter in the last field send the form alike.
+  const submit = handleSubmit(onSubmit);
+
   return (
     <FormScreen
       subtitle="Войти в аккаунт"
@@ -34,7 +37,7 @@ export function LoginScreen() {
         <LoadingButton
           text="Продолжить"
           containerStyle={styles.button}
-          onPress={handleSubmit(onSubmit)}
+          onPress={submit}
           selectIsLoading={getLoginLoading}
           testID="loginSubmitButton"
         />
@@ -85,6 +88,7 @@ export function LoginScreen() {
               label="Ваш пароль"
               rules={Validations.Password}
               error={errors.password}
+              onSubmit={submit}
             />
           </>
         )}

@@ -31,6 +31,9 @@ export function RecoveryPasswordScreen() {
     if (status === Statuses.OK) navigate('KeyCode', { email: address, type: 'recovery' });
   };
 
+  // The button and Enter in the last field send the form alike.
+  const submit = handleSubmit(onSubmit);
+
   return (
     <FormScreen
       isBackHeader
@@ -39,7 +42,7 @@ export function RecoveryPasswordScreen() {
         <LoadingButton
           text="Продолжить"
           containerStyle={formStyles.button}
-          onPress={handleSubmit(onSubmit)}
+          onPress={submit}
           selectIsLoading={getRecoveryEmailLoading}
           testID="recoveryPasswordSubmitButton"
         />
@@ -53,6 +56,7 @@ export function RecoveryPasswordScreen() {
             label="E-mail"
             rules={Validations.Email}
             error={errors.email}
+            onSubmit={submit}
           />
         )}
       </InputsContainer>
