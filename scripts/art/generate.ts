@@ -187,6 +187,9 @@ export const generateAll = (): GeneratedFile[] => {
   add('assets/splash.png', squarePng(emblem('navy', 'gold'), 1024, 0.9));
   add('assets/icon.png', squarePng(emblem('gold', 'gold'), 1024, 0.66, ArtInks.navy));
   add('assets/adaptive-icon.png', squarePng(emblem('gold', 'gold'), 1024, 0.56));
+  // The browser tab's icon: the launcher icon, as a drawing and as a small bitmap.
+  add('public/favicon.svg', squareSvg(emblem('gold', 'gold'), 64, 0.66, ArtInks.navy));
+  add('public/favicon.png', squarePng(emblem('gold', 'gold'), 48, 0.66, ArtInks.navy));
 
   return files;
 };
