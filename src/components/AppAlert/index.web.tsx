@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 
-import { Colors, Typography, fontScale, scale, verticalScale } from '@/theme';
+import { Colors, Typography, createScaled, fontScale, scale, verticalScale } from '@/theme';
 
 import type { AppAlertRecord } from './types';
 
@@ -15,6 +15,7 @@ export type AlertLayerProps = {
 
 /** A modal alert drawn in the page: a dimmed backdrop, the texts and an "OK" button. */
 export function AlertLayer({ title, message, onClose }: AlertLayerProps) {
+  const styles = useStyles();
   return (
     <View style={styles.layer}>
       <View style={styles.backdrop} />
@@ -45,45 +46,48 @@ export const AppAlert: AppAlertRecord = {
   },
 };
 
-const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: Colors.BlackText,
-    opacity: 0.4,
-  },
-  box: {
-    width: '80%',
-    maxWidth: scale(320),
-    borderRadius: 8,
-    backgroundColor: Colors.White,
-    paddingHorizontal: scale(20),
-    paddingTop: verticalScale(20),
-    paddingBottom: verticalScale(8),
-  },
-  title: {
-    ...Typography.PPMoriRegular,
-    fontSize: fontScale(16),
-    lineHeight: verticalScale(22),
-    color: Colors.BlackText,
-  },
-  message: {
-    ...Typography.PPMoriRegular,
-    marginTop: verticalScale(8),
-  },
-  button: {
-    alignSelf: 'flex-end',
-    marginTop: verticalScale(12),
-    paddingHorizontal: scale(12),
-    paddingVertical: verticalScale(8),
-  },
-  buttonText: {
-    ...Typography.PPMoriRegular,
-    fontSize: fontScale(16),
-    color: Colors.ClickColor,
-  },
+const useStyles = createScaled(() => {
+  const styles = StyleSheet.create({
+    layer: {
+      ...StyleSheet.absoluteFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    backdrop: {
+      ...StyleSheet.absoluteFill,
+      backgroundColor: Colors.BlackText,
+      opacity: 0.4,
+    },
+    box: {
+      width: '80%',
+      maxWidth: scale(320),
+      borderRadius: 8,
+      backgroundColor: Colors.White,
+      paddingHorizontal: scale(20),
+      paddingTop: verticalScale(20),
+      paddingBottom: verticalScale(8),
+    },
+    title: {
+      ...Typography.PPMoriRegular,
+      fontSize: fontScale(16),
+      lineHeight: verticalScale(22),
+      color: Colors.BlackText,
+    },
+    message: {
+      ...Typography.PPMoriRegular,
+      marginTop: verticalScale(8),
+    },
+    button: {
+      alignSelf: 'flex-end',
+      marginTop: verticalScale(12),
+      paddingHorizontal: scale(12),
+      paddingVertical: verticalScale(8),
+    },
+    buttonText: {
+      ...Typography.PPMoriRegular,
+      fontSize: fontScale(16),
+      color: Colors.ClickColor,
+    },
+  });
+  return styles;
 });

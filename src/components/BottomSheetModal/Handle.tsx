@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { IconButton } from '../IconButton';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export type HandleProps = {
   title?: string;
@@ -12,6 +12,7 @@ export type HandleProps = {
 };
 
 function HandleView({ title, titleId, onPressClose }: HandleProps) {
+  const styles = useStyles();
   return (
     <View style={styles.handle}>
       <Text style={styles.title} nativeID={titleId} accessibilityRole="header" aria-level={2}>

@@ -29,7 +29,7 @@ import { Helpers } from '@/utils';
 
 import { Handle } from './Handle';
 import { RoundedSheetBackground } from './RoundedSheetBackground';
-import { SHEET_AREA_HEIGHT } from './sheetArea';
+import { useSheetAreaHeight } from './sheetArea';
 import { sheetDialog } from './SheetDialog';
 import { SheetPlacement } from './SheetPlacement';
 import { backdropMargin } from './styles';
@@ -96,9 +96,10 @@ const BottomSheetModalView = forwardRef<SheetHandle, BottomSheetModalProps>(
     const { handleSheetPositionChange } = useBottomSheetBackHandler(handleRef);
 
     const insets = useSafeAreaInsets();
+    const sheetAreaHeight = useSheetAreaHeight();
     const iosAllowance = Helpers.isIos && insets.bottom !== 0 ? IOS_ALLOWANCE : 0;
     const bottomInset = insets.bottom - iosAllowance;
-    const fullHeight = SHEET_AREA_HEIGHT - insets.top - insets.bottom + iosAllowance;
+    const fullHeight = sheetAreaHeight - insets.top - insets.bottom + iosAllowance;
     const defaultSnapPoints = useMemo(() => [fullHeight], [fullHeight]);
 
     // The backdrop keeps the inset of the first drawing.

@@ -2,7 +2,7 @@ import type { BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import { memo } from 'react';
 import Animated from 'react-native-reanimated';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { useSheetCornerStyle } from './useSheetCornerStyle';
 
 export type RoundedSheetBackgroundProps = Pick<
@@ -11,6 +11,7 @@ export type RoundedSheetBackgroundProps = Pick<
 >;
 
 function RoundedSheetBackgroundView({ style, animatedPosition }: RoundedSheetBackgroundProps) {
+  const styles = useStyles();
   const cornerStyle = useSheetCornerStyle(animatedPosition);
   return (
     <Animated.View

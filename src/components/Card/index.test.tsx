@@ -8,8 +8,9 @@ import { Card } from './index';
 import type { CardProps } from './index';
 
 const TEXT = 'Описание знака';
-const LINE = verticalScale(20);
-const linesOf = (count: number) => Array.from({ length: count }, () => ({ height: LINE }));
+// The body's line height, read as the card lays it out.
+const line = () => verticalScale(20);
+const linesOf = (count: number) => Array.from({ length: count }, () => ({ height: line() }));
 
 const renderCard = (props: CardProps = {}) =>
   render(<Card title="Характер" text={TEXT} {...props} />);
@@ -21,13 +22,17 @@ describe('Card', () => {
     renderCard();
     expect(screen.getByText('Характер')).toBeOnTheScreen();
     const body = screen.getByText(TEXT);
-    expect(body).toHaveStyle({ color: Colors.LightGrayText, lineHeight: LINE, textAlign: 'left' });
+    expect(body).toHaveStyle({
+      color: Colors.LightGrayText,
+      lineHeight: line(),
+      textAlign: 'left',
+    });
 
     act(() => {
       fireEvent(body, 'textLayout', { nativeEvent: { lines: linesOf(7) } });
     });
     act(() => jest.advanceTimersByTime(1000));
-    expect(getAnimatedStyle(screen.getByTestId('readMoreBox')).height).toBeCloseTo(6 * LINE);
+    expect(getAnimatedStyle(screen.getByTestId('readMoreBox')).height).toBeCloseTo(6 * line());
     expect(screen.getByRole('button', { name: 'далее' })).toBeOnTheScreen();
   });
 

@@ -6,7 +6,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { ContentContainer } from '../ContentContainer';
 import { ReadMoreText } from '../ReadMoreText';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export type CardProps = {
   title?: string;
@@ -44,8 +44,9 @@ function CardView({
   mainStyle,
   textStyle,
 }: CardProps) {
-  const outerStyle = useMemo(() => [styles.main, mainStyle], [mainStyle]);
-  const bodyStyle = useMemo(() => [styles.text, textStyle], [textStyle]);
+  const styles = useStyles();
+  const outerStyle = useMemo(() => [styles.main, mainStyle], [styles, mainStyle]);
+  const bodyStyle = useMemo(() => [styles.text, textStyle], [styles, textStyle]);
 
   return (
     <ContentContainer

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, type IconStyle } from '../Icon';
-import { Colors, verticalScale } from '@/theme';
+import { Colors, createScaled, verticalScale } from '@/theme';
 
 export type CheckBoxProps = {
   /** Ticked; absent counts as not ticked. */
@@ -20,7 +20,7 @@ export type CheckBoxProps = {
 };
 
 // The box is 18 points; the slop brings the touch target near 48.
-const HIT_SLOP = verticalScale(15);
+const useHitSlop = createScaled(() => verticalScale(15));
 
 function CheckBoxBase({
   value = false,
@@ -30,13 +30,15 @@ function CheckBoxBase({
   accessibilityLabel,
   testID = 'checkBox',
 }: CheckBoxProps) {
+  const styles = useStyles();
+  const hitSlop = useHitSlop();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       aria-checked={value}
-      hitSlop={HIT_SLOP}
+      hitSlop={hitSlop}
       onPress={() => onChange?.(!value)}
     >
       <View testID={`${testID}Square`} style={[styles.box, style]}>
@@ -49,16 +51,19 @@ function CheckBoxBase({
 /** A controlled square with a tick; a press asks the owner for the other state. */
 export const CheckBox = memo(CheckBoxBase);
 
-const styles = StyleSheet.create({
-  box: {
-    width: verticalScale(18),
-    height: verticalScale(18),
-    backgroundColor: Colors.White,
-    borderWidth: 1,
-    borderColor: Colors.ClickColor,
-    borderRadius: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  check: { width: verticalScale(9), height: verticalScale(9) },
+const useStyles = createScaled(() => {
+  const styles = StyleSheet.create({
+    box: {
+      width: verticalScale(18),
+      height: verticalScale(18),
+      backgroundColor: Colors.White,
+      borderWidth: 1,
+      borderColor: Colors.ClickColor,
+      borderRadius: 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    check: { width: verticalScale(9), height: verticalScale(9) },
+  });
+  return styles;
 });

@@ -5,7 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Colors } from '@/theme';
 
-import { SPINNER_SIZE, styles } from './styles';
+import { useSpinnerSize, useStyles } from './styles';
 
 export type ContentBodyProps = {
   children?: ReactNode;
@@ -14,6 +14,8 @@ export type ContentBodyProps = {
 };
 
 function ContentBodyView({ children, contentStyle, isLoading }: ContentBodyProps) {
+  const styles = useStyles();
+  const spinnerSize = useSpinnerSize();
   return (
     <View testID="contentBody" style={[styles.body, contentStyle]}>
       {isLoading ? (
@@ -23,7 +25,7 @@ function ContentBodyView({ children, contentStyle, isLoading }: ContentBodyProps
           <ActivityIndicator
             testID="contentSpinner"
             accessibilityLabel="Загрузка"
-            size={SPINNER_SIZE}
+            size={spinnerSize}
             color={Colors.ClickColor}
           />
         </View>

@@ -6,7 +6,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { TimedView } from '../TimedView';
 import type { TimedValue } from '../TimedView';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export type ContentFrameProps = {
   children?: ReactNode;
@@ -46,6 +46,7 @@ function ContentFrameView({
   isAnimated,
   shadowStyle,
 }: ContentFrameProps) {
+  const styles = useStyles();
   if (containerType === 'border') {
     return (
       <Inner isAnimated={isAnimated} style={[styles.bordered, containerStyle]}>

@@ -14,7 +14,11 @@ const styles = StyleSheet.create({
   signCard: { borderWidth: 0.5, borderRadius: 12, marginHorizontal: 0 },
 });
 
-const CARD_LOOK = { backgroundColor: Colors.White, borderRadius: 16, marginHorizontal: scale(24) };
+const cardLook = () => ({
+  backgroundColor: Colors.White,
+  borderRadius: 16,
+  marginHorizontal: scale(24),
+});
 
 // The iOS shadow (offset 12 down, radius 8, black at 0.06) as Android and the
 // browser draw it: the blur is the full spread of iOS's radius.
@@ -61,7 +65,7 @@ describe('ContentContainer', () => {
     const { rerender } = renderCard({ containerType: 'border' });
     expect(screen.queryByTestId('contentShadow')).toBeNull();
     expect(screen.getByTestId('contentFrame')).toHaveStyle({
-      ...CARD_LOOK,
+      ...cardLook(),
       borderWidth: 1,
       borderColor: Colors.UnderlineColor,
     });
@@ -82,7 +86,7 @@ describe('ContentContainer', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     renderCard();
     expect(screen.getByTestId('contentShadow')).toHaveStyle({
-      ...CARD_LOOK,
+      ...cardLook(),
       shadowColor: '#000000',
       shadowOffset: { width: 0, height: 12 },
       shadowOpacity: 0.06,

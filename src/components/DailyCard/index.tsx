@@ -15,7 +15,7 @@ import type { SheetHandle } from '../BottomSheetModal';
 import { TaroPicture } from '../TaroPicture';
 
 import { FACE_DOWN, FACE_UP, SHEET_DELAY_MS, TURN, backLook, faceLook } from './flip';
-import { CARD_SIZE, styles } from './styles';
+import { useCardSize, useStyles } from './styles';
 
 export { FACE_DOWN, FACE_UP, SHEET_DELAY_MS } from './flip';
 
@@ -40,6 +40,8 @@ function afterInteractions(delayMs: number, run: () => void): PendingStep {
 }
 
 const DailyCardView = forwardRef<SheetHandle, object>(function DailyCardView(_props, ref) {
+  const styles = useStyles();
+  const cardSize = useCardSize();
   const { data, isActual, isOpened, setOpened } = useDailyCard();
   const slug = data?.slug;
 
@@ -89,7 +91,7 @@ const DailyCardView = forwardRef<SheetHandle, object>(function DailyCardView(_pr
       >
         <View style={styles.card}>
           <Animated.View style={[styles.layer, backStyle]} testID="dailyCardBack">
-            <CardBackImage width={CARD_SIZE.width} height={CARD_SIZE.height} />
+            <CardBackImage width={cardSize.width} height={cardSize.height} />
           </Animated.View>
           <Animated.View style={[styles.layer, faceStyle]} testID="dailyCardFace">
             {!!slug && <TaroPicture type={slug} style={styles.picture} />}

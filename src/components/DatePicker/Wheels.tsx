@@ -1,6 +1,6 @@
 import WheelPicker from 'react-native-date-picker';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 import type { WheelsProps } from './types';
 
 /**
@@ -8,6 +8,7 @@ import type { WheelsProps } from './types';
  * gives Russian month names and the 24-hour clock.
  */
 export function Wheels({ date, setDate, mode, ...wheelProps }: WheelsProps) {
+  const styles = useStyles();
   return (
     <WheelPicker
       {...wheelProps}

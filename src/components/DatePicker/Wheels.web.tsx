@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { ChangeEvent } from 'react';
 
-import { fieldStyle } from './styles';
+import { useFieldStyle } from './styles';
 import type { WheelsProps } from './types';
 import { fromFieldValue, toFieldValue } from './values';
 
@@ -11,6 +11,7 @@ import { fromFieldValue, toFieldValue } from './values';
  * wheels' own settings mean nothing to it.
  */
 export function Wheels({ date, setDate, mode }: WheelsProps) {
+  const fieldStyle = useFieldStyle();
   const onChange = useCallback(
     (event: ChangeEvent<HTMLInputElement>) => {
       const next = fromFieldValue(date, event.target.value, mode);

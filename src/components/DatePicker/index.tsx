@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 import type { DatePickerProps } from './types';
 import { formatPickerValue } from './values';
 import { Wheels } from './Wheels';
@@ -9,6 +9,7 @@ import { Wheels } from './Wheels';
 export type { DatePickerMode, DatePickerProps } from './types';
 
 function DatePickerBase({ date, setDate, mode, label, ...wheelProps }: DatePickerProps) {
+  const styles = useStyles();
   const text = useMemo(() => formatPickerValue(date, mode), [date, mode]);
   return (
     <View style={styles.column}>

@@ -7,11 +7,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLayout, useLayoutLocal } from '@/hooks';
-import { SCREEN_HEIGHT } from '@/theme';
+import { useScaling } from '@/theme';
 
 import { ellipseSnapPoints } from './snapPoints';
 
-export { HEADER_GAP, UNMEASURED_STOP, ellipseSnapPoints } from './snapPoints';
+export { UNMEASURED_STOP, ellipseSnapPoints, useHeaderGap } from './snapPoints';
 export type { EllipseStopsInput } from './snapPoints';
 
 export type EllipseBodyProps = {
@@ -32,6 +32,9 @@ function EllipseBodyView({ children, backgroundStyle, hasBar = true }: EllipseBo
   // Read from the context so that a screen outside the tabs gets 0, not a throw.
   const barHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const { top } = useSafeAreaInsets();
+  // The stops are measured against the frame (its height, the gap), which
+  // can change in the browser.
+  const scaling = useScaling();
 
   const headerHeight = header?.height ?? 0;
   const tabBarHeight = hasBar ? barHeight : 0;
@@ -39,13 +42,13 @@ function EllipseBodyView({ children, backgroundStyle, hasBar = true }: EllipseBo
   const snapPoints = useMemo(
     () =>
       ellipseSnapPoints({
-        screenHeight: SCREEN_HEIGHT,
+        screenHeight: scaling.SCREEN_HEIGHT,
         headerHeight,
         tabBarHeight,
         topInset: top,
         contentHeight,
       }),
-    [headerHeight, tabBarHeight, top, contentHeight],
+    [scaling, headerHeight, tabBarHeight, top, contentHeight],
   );
 
   const sheetBackground = useMemo(() => [styles.background, backgroundStyle], [backgroundStyle]);

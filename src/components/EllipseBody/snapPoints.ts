@@ -1,10 +1,10 @@
-import { verticalScale } from '@/theme';
+import { createScaled, verticalScale } from '@/theme';
 
 /** The lower stop while the header has not been measured. */
 export const UNMEASURED_STOP = 150;
 
 /** The gap left between the header content and the sheet's lower stop. */
-export const HEADER_GAP = verticalScale(16);
+export const useHeaderGap = createScaled(() => verticalScale(16));
 
 export type EllipseStopsInput = {
   /** The window height. */
@@ -30,7 +30,7 @@ export function ellipseSnapPoints({
   tabBarHeight,
   topInset,
   contentHeight,
-  gap = HEADER_GAP,
+  gap = useHeaderGap.get(),
 }: EllipseStopsInput): number[] {
   const lower =
     headerHeight !== 0

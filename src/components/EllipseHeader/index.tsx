@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useLayout } from '@/hooks';
-import { Colors, scale } from '@/theme';
+import { Colors, createScaled, scale, useScaling } from '@/theme';
 
 import { getEllipseFigure } from './figures';
 import type { EllipseType } from './figures';
@@ -30,8 +30,11 @@ export function EllipseHeader({
   contentContainerStyle,
   type = 'ellipse',
 }: EllipseHeaderProps) {
+  const styles = useStyles();
+  // The figure follows the frame's width: built again when the scaling changes.
+  const scaling = useScaling();
   const { onLayout } = useLayout();
-  const figureStyle = useMemo(() => getEllipseFigure(type), [type]);
+  const figureStyle = useMemo(() => getEllipseFigure(type, scaling.SCREEN_WIDTH), [type, scaling]);
 
   return (
     <View style={styles.outer}>
@@ -47,16 +50,19 @@ export function EllipseHeader({
   );
 }
 
-const styles = StyleSheet.create({
-  outer: {
-    backgroundColor: Colors.BackgroundColor,
-  },
-  inner: {
-    backgroundColor: Colors.White,
-  },
-  layer: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 1,
-    paddingHorizontal: scale(24),
-  },
+const useStyles = createScaled(() => {
+  const styles = StyleSheet.create({
+    outer: {
+      backgroundColor: Colors.BackgroundColor,
+    },
+    inner: {
+      backgroundColor: Colors.White,
+    },
+    layer: {
+      ...StyleSheet.absoluteFill,
+      zIndex: 1,
+      paddingHorizontal: scale(24),
+    },
+  });
+  return styles;
 });

@@ -4,11 +4,12 @@ import Animated, { useSharedValue } from 'react-native-reanimated';
 
 import { useSheetCornerStyle } from '../BottomSheetModal/useSheetCornerStyle';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export type EmailSheetHandleProps = Partial<Pick<BottomSheetHandleProps, 'animatedPosition'>>;
 
 function EmailSheetHandleView({ animatedPosition }: EmailSheetHandleProps) {
+  const styles = useStyles();
   // A sheet that hands no position counts as below the top.
   const below = useSharedValue(1);
   // Its corners follow the sheet's position like the background's beneath.

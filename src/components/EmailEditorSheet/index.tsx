@@ -10,7 +10,7 @@ import type { SheetHandle } from '../BottomSheetModal';
 import { EmailSheetContext } from './EmailSheetContext';
 import type { EmailSheetControls } from './EmailSheetContext';
 import { EmailSheetHandle } from './EmailSheetHandle';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export { EmailSheetContext, useEmailSheet } from './EmailSheetContext';
 export type { EmailSheetControls } from './EmailSheetContext';
@@ -24,6 +24,7 @@ const KEYBOARD_BEHAVIOR = Helpers.isIos ? 'extend' : 'interactive';
 
 const EmailEditorSheetView = forwardRef<SheetHandle, object>(
   function EmailEditorSheetView(_props, ref) {
+    const styles = useStyles();
     const sheet = useRef<SheetHandle>(null);
     const handle = useMemo<SheetHandle>(
       () => ({

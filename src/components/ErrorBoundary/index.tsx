@@ -3,7 +3,7 @@ import type { ErrorInfo, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { Colors, Typography, fontScale, scale, verticalScale } from '@/theme';
+import { Colors, Typography, createScaled, fontScale, scale, verticalScale } from '@/theme';
 
 export type ErrorBoundaryProps = {
   children: ReactNode;
@@ -14,6 +14,32 @@ export type ErrorBoundaryProps = {
 };
 
 type ErrorBoundaryState = { hasFailed: boolean; isRetrying: boolean; attempt: number };
+
+type ErrorFallbackProps = { isRetrying: boolean; onRetry: () => void };
+
+// A function component of its own, unlike the boundary: it reads the sized
+// table through its hook and so redraws when the frame's sizes change.
+function ErrorFallback({ isRetrying, onRetry }: ErrorFallbackProps) {
+  const styles = useStyles();
+  return (
+    <View style={styles.screen} testID="errorScreen">
+      <Text style={styles.title} accessibilityRole="header">
+        Что-то пошло не так
+      </Text>
+      <Text style={styles.text}>
+        {'Не удалось показать этот экран.\nДанные загрузятся заново, вход сохранится.'}
+      </Text>
+      <Button
+        text="Попробовать снова"
+        shadowType="dark"
+        isLoading={isRetrying}
+        containerStyle={styles.button}
+        onPress={onRetry}
+        testID="errorRetryButton"
+      />
+    </View>
+  );
+}
 
 /**
  * The last stop of a screen that throws while it is drawn: instead of a blank
@@ -49,47 +75,33 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   render() {
     const { hasFailed, isRetrying, attempt } = this.state;
     if (!hasFailed) return <Fragment key={attempt}>{this.props.children}</Fragment>;
-    return (
-      <View style={styles.screen} testID="errorScreen">
-        <Text style={styles.title} accessibilityRole="header">
-          Что-то пошло не так
-        </Text>
-        <Text style={styles.text}>
-          {'Не удалось показать этот экран.\nДанные загрузятся заново, вход сохранится.'}
-        </Text>
-        <Button
-          text="Попробовать снова"
-          shadowType="dark"
-          isLoading={isRetrying}
-          containerStyle={styles.button}
-          onPress={this.retry}
-          testID="errorRetryButton"
-        />
-      </View>
-    );
+    return <ErrorFallback isRetrying={isRetrying} onRetry={this.retry} />;
   }
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingHorizontal: scale(24),
-    backgroundColor: Colors.BackgroundColor,
-  },
-  title: {
-    ...Typography.CormorantSemiBold,
-    fontSize: fontScale(28),
-    textAlign: 'center',
-    color: Colors.BlackText,
-  },
-  text: {
-    ...Typography.PPMoriRegular,
-    fontSize: fontScale(16),
-    lineHeight: verticalScale(22),
-    marginTop: verticalScale(12),
-    textAlign: 'center',
-    color: Colors.LightGrayText,
-  },
-  button: { marginTop: verticalScale(32) },
+const useStyles = createScaled(() => {
+  const styles = StyleSheet.create({
+    screen: {
+      flex: 1,
+      justifyContent: 'center',
+      paddingHorizontal: scale(24),
+      backgroundColor: Colors.BackgroundColor,
+    },
+    title: {
+      ...Typography.CormorantSemiBold,
+      fontSize: fontScale(28),
+      textAlign: 'center',
+      color: Colors.BlackText,
+    },
+    text: {
+      ...Typography.PPMoriRegular,
+      fontSize: fontScale(16),
+      lineHeight: verticalScale(22),
+      marginTop: verticalScale(12),
+      textAlign: 'center',
+      color: Colors.LightGrayText,
+    },
+    button: { marginTop: verticalScale(32) },
+  });
+  return styles;
 });

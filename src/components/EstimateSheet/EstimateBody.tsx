@@ -15,7 +15,7 @@ import { Button } from '../Button';
 
 import { ReviewInput } from './ReviewInput';
 import type { ReviewInputHandle } from './ReviewInput';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { useReview } from './useReview';
 
 export const REVIEW_PLACEHOLDER = 'Введите ваше сообщение';
@@ -38,6 +38,7 @@ export type EstimateBodyProps = {
 
 /** On Android the field lies in a scroll view that shares the sheet's gestures. */
 function FieldContainer({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   if (Helpers.isIos) return <View style={styles.fieldContainer}>{children}</View>;
   return (
     <BottomSheetScrollView
@@ -51,6 +52,7 @@ function FieldContainer({ children }: { children: ReactNode }) {
 }
 
 function EstimateBodyView({ setSuccess, topInset, bottomInset }: EstimateBodyProps) {
+  const styles = useStyles();
   // The review sheet is the one kit part that dispatches its effect itself.
   const dispatch = useDispatch<Dispatch>();
   const isSending = useSelector(selectIsSending);

@@ -5,7 +5,7 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import { IconButton } from '../IconButton';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { useHandleStyle } from './useHandleStyle';
 
 export const ESTIMATE_TITLE = 'Оставить отзыв';
@@ -18,6 +18,7 @@ export type EstimateHeaderProps = {
 };
 
 function EstimateHeaderView({ onClose, animatedPosition }: EstimateHeaderProps) {
+  const styles = useStyles();
   const cornerStyle = useHandleStyle(animatedPosition);
 
   return (

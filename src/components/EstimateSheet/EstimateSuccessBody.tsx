@@ -4,7 +4,7 @@ import Animated from 'react-native-reanimated';
 
 import { Icon } from '../Icon';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { useReview } from './useReview';
 
 export const THANKS_TITLE = 'Благодарим тебя!';
@@ -16,6 +16,7 @@ export type EstimateSuccessBodyProps = {
 };
 
 function EstimateSuccessBodyView({ topInset, bottomInset }: EstimateSuccessBodyProps) {
+  const styles = useStyles();
   const heightStyle = useReview(topInset, bottomInset);
   return (
     <Animated.View style={[styles.body, heightStyle]} testID="estimateSuccess">

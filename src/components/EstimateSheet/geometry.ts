@@ -1,10 +1,10 @@
-import { SCREEN_HEIGHT, SCREEN_WIDTH, verticalScale } from '@/theme';
+import { Utils, createScaled, verticalScale } from '@/theme';
 
 /** The drawn header: the part of a W-high figure left after lifting it by W / 1.3. */
-export const HEADER_HEIGHT = SCREEN_WIDTH - SCREEN_WIDTH / 1.3;
+export const useHeaderHeight = createScaled(() => Utils.SCREEN_WIDTH - Utils.SCREEN_WIDTH / 1.3);
 
 /** How far the body reaches up under the header's curved edge. */
-export const OVERLAP = verticalScale(30);
+export const useOverlap = createScaled(() => verticalScale(30));
 
 /** Below this keyboard height the iOS home-indicator inset still counts. */
 const IOS_KEYBOARD_THRESHOLD = 100;
@@ -15,9 +15,11 @@ export type ReviewBodyInput = {
   topInset: number;
   bottomInset: number;
   isIos: boolean;
-  screenHeight?: number;
-  headerHeight?: number;
-  overlap?: number;
+  // The frame's sizes are read by the caller while laying out: this runs on
+  // the animation thread, where the scaling cannot be read.
+  screenHeight: number;
+  headerHeight: number;
+  overlap: number;
 };
 
 /**
@@ -29,9 +31,9 @@ export function reviewBodyHeight({
   topInset,
   bottomInset,
   isIos,
-  screenHeight = SCREEN_HEIGHT,
-  headerHeight = HEADER_HEIGHT,
-  overlap = OVERLAP,
+  screenHeight,
+  headerHeight,
+  overlap,
 }: ReviewBodyInput): number {
   'worklet';
   const iosAllowance = isIos && keyboard < IOS_KEYBOARD_THRESHOLD ? bottomInset : 0;

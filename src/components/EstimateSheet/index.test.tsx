@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Pressable, Text } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -10,6 +11,7 @@ import type { SheetHandle } from '@/components/BottomSheetModal';
 import { ToastHost } from '@/components/Toast';
 import type { AppStore } from '@/store';
 import { withFakeServer } from '@/testing/fakeServer';
+import { START_FRAME, resizeFrame } from '@/testing/resizableFrame';
 import { createTestStore } from '@/testing/store';
 
 import { EstimateSheet } from './index';
@@ -17,10 +19,12 @@ import { EstimateSheet } from './index';
 jest.mock('@gorhom/bottom-sheet', () =>
   require('@/testing/sheetStandIn').sheetStandInModule({ reportsDismiss: true }),
 );
+jest.mock('@/theme/metrics', () => require('@/testing/resizableFrame').resizableMetrics());
 
 const server = withFakeServer();
 beforeEach(() => {
   server.reset([COMPLETE_USER]);
+  resizeFrame(START_FRAME);
 });
 
 const METRICS = {
@@ -160,5 +164,30 @@ describe('EstimateSheet', () => {
     open();
     expect(field()).toHaveDisplayValue('');
     expect(reviews()).toEqual([]);
+  });
+
+  it('fits its header and form to the frame it is laid out in, also after the frame changes', async () => {
+    // The header is what stays of a W-high figure lifted by W / 1.3; the form
+    // starts verticalScale(30) above its bottom edge and ends at the frame's
+    // bottom (no insets, no keyboard here).
+    const look = (width: number, height: number) => {
+      const header = width - width / 1.3;
+      const overlap = (30 * height) / 812;
+      return { header, top: header - overlap, form: height + overlap - header };
+    };
+    const expectLook = async (width: number, height: number) => {
+      const { header, top, form } = look(width, height);
+      expect(screen.getByTestId('estimateHeader')).toHaveStyle({ height: header });
+      expect(screen.getByTestId('estimateBody')).toHaveStyle({ top });
+      await waitFor(() =>
+        expect(getAnimatedStyle(screen.getByTestId('estimateBody')).height).toBeCloseTo(form),
+      );
+    };
+    await renderSheet();
+    open();
+    await expectLook(375, 812);
+
+    act(() => resizeFrame({ width: 430, height: 700 }));
+    await expectLook(430, 700);
   });
 });

@@ -17,7 +17,7 @@ export { ESTIMATE_TITLE, EstimateHeader } from './EstimateHeader';
 export type { EstimateHeaderProps } from './EstimateHeader';
 export { EstimateSuccessBody, THANKS_TEXT, THANKS_TITLE } from './EstimateSuccessBody';
 export type { EstimateSuccessBodyProps } from './EstimateSuccessBody';
-export { HEADER_HEIGHT, OVERLAP, headerRadius, reviewBodyHeight } from './geometry';
+export { headerRadius, reviewBodyHeight, useHeaderHeight, useOverlap } from './geometry';
 export type { ReviewBodyInput } from './geometry';
 
 const KEYBOARD_BEHAVIOR = Helpers.isIos ? 'extend' : 'interactive';

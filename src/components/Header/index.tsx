@@ -7,7 +7,7 @@ import { Icon } from '../Icon';
 import { IconButton } from '../IconButton';
 import { MovingView } from '../MovingView';
 
-import { BACK_HIT_SLOP, styles } from './styles';
+import { useBackHitSlop, useStyles } from './styles';
 
 /** A view style, or the animated style that keyboard avoidance drives. */
 export type HeaderStyle = AnimatedProps<ViewProps>['style'];
@@ -35,6 +35,7 @@ function ImageHeader({
   subtitleStyle: __,
   ...rest
 }: VariantProps) {
+  const styles = useStyles();
   return (
     <View {...rest} style={styles.logoBlock}>
       <Icon name="logo" />
@@ -52,18 +53,20 @@ function BackButton() {
   // Read without the throwing hook, so that the header also draws outside
   // a navigator (a sheet's preview, a component test).
   const navigation = useContext(NavigationContext);
+  const hitSlop = useBackHitSlop();
   return (
     <IconButton
       icon="leftRound"
       label="Назад"
       testID="headerBack"
-      hitSlop={BACK_HIT_SLOP}
+      hitSlop={hitSlop}
       onPress={() => navigation?.goBack()}
     />
   );
 }
 
 function BackHeader({ title, subtitle, backVisible = true, subtitleStyle, ...rest }: VariantProps) {
+  const styles = useStyles();
   const hasSubtitle = !!subtitle;
   return (
     <MovingView
@@ -88,6 +91,7 @@ function BackHeader({ title, subtitle, backVisible = true, subtitleStyle, ...res
 }
 
 function HeaderBase({ isBack = false, style, ...rest }: HeaderProps) {
+  const styles = useStyles();
   return (
     <MovingView style={[styles.header, !!rest.subtitle && styles.tall, style]}>
       {isBack ? <BackHeader {...rest} /> : <ImageHeader {...rest} />}

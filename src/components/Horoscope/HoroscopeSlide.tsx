@@ -5,7 +5,7 @@ import { ReadMoreModal } from '@/components/ReadMoreModal';
 import type { HoroscopeDay } from '@/store/models/hscope';
 import { Hyphenator } from '@/utils';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 // One hyphenator serves every slider.
 const hyphenator = new Hyphenator();
@@ -19,6 +19,7 @@ export type HoroscopeSlideProps = Pick<HoroscopeDay, 'selector' | 'date' | 'text
 };
 
 function HoroscopeSlideView({ selector, date, text, isShown }: HoroscopeSlideProps) {
+  const styles = useStyles();
   // The placeholder stays as it is, so that it reads (and is found) as typed.
   const shown = !text || text === NO_DATA ? NO_DATA : hyphenator.hyphenateText(text);
   return (

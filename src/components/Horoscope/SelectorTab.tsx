@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export type SelectorTabProps = {
   /** The day's tab text: "Вчера", "Сегодня", "Завтра". */
@@ -13,6 +13,7 @@ export type SelectorTabProps = {
 };
 
 function SelectorTabView({ selector, index, day, onPress }: SelectorTabProps) {
+  const styles = useStyles();
   const isActive = index === day;
   const handlePress = useCallback(() => onPress(index), [index, onPress]);
 

@@ -1,14 +1,16 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { HoroscopeDay } from '@/store/models/hscope';
 import { withoutSoftHyphens } from '@/testing/queries';
+import { START_FRAME, resizeFrame } from '@/testing/resizableFrame';
 
 import { Horoscope, SCROLL_RETRY_MS } from './index';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/sheetStandIn').sheetStandInModule());
+jest.mock('@/theme/metrics', () => require('@/testing/resizableFrame').resizableMetrics());
 
 const LONG = 'Звёзды советуют не торопиться. '.repeat(20).trim();
 const DAYS: HoroscopeDay[] = [
@@ -202,5 +204,49 @@ describe('Horoscope', () => {
     const sheet = screen.getByTestId('sheet');
     expect(within(sheet).getByText('Сегодня')).toBeOnTheScreen();
     expect(within(sheet).getByText(LONG, withoutSoftHyphens)).toBeOnTheScreen();
+  });
+
+  describe('when the frame it is laid out in changes width', () => {
+    let scrollToOffset: jest.SpyInstance;
+    beforeEach(() => {
+      resizeFrame(START_FRAME);
+      scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    });
+    afterEach(() => scrollToOffset.mockRestore());
+
+    // A page is the frame's width less the two scale(24) margins.
+    const pageOf = (width: number) => width - (48 * width) / 375;
+    const slideWidth = (date: string) => {
+      let node = screen.getByText(date, { includeHiddenElements: true }).parent;
+      while (node && StyleSheet.flatten(node.props.style)?.width === undefined) node = node.parent;
+      return StyleSheet.flatten(node?.props.style)?.width;
+    };
+    const itemLayout = (index: number) =>
+      screen.UNSAFE_getByType(FlatList).props.getItemLayout(DAYS, index);
+
+    it('lays its pages out at the new width and puts the marked day’s page back in place', () => {
+      renderSlider();
+      expect(slideWidth('Четверг, 05 марта')).toBeCloseTo(pageOf(375));
+      expect(scrollToOffset).not.toHaveBeenCalled();
+
+      act(() => resizeFrame({ width: 430, height: 800 }));
+      expect(slideWidth('Четверг, 05 марта')).toBeCloseTo(pageOf(430));
+      expect(slideWidth('Пятница, 06 марта')).toBeCloseTo(pageOf(430));
+      expect(itemLayout(2)).toEqual({ length: pageOf(430), offset: 2 * pageOf(430), index: 2 });
+      expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: pageOf(430), animated: false });
+
+      fireEvent.press(tab('Завтра'));
+      afterInteractions();
+      act(() => resizeFrame({ width: 360, height: 640 }));
+      expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 2 * pageOf(360), animated: false });
+      expect(scrollToOffset).toHaveBeenCalledTimes(2);
+    });
+
+    it('leaves the list where it is when only the height changes', () => {
+      renderSlider();
+      act(() => resizeFrame({ width: 375, height: 600 }));
+      expect(scrollToOffset).not.toHaveBeenCalled();
+      expect(slideWidth('Четверг, 05 марта')).toBeCloseTo(pageOf(375));
+    });
   });
 });

@@ -7,11 +7,11 @@ import type { HoroscopeDay } from '@/store/models/hscope';
 import { HoroscopeSlide } from './HoroscopeSlide';
 import { pageFromOffset, pageLayout } from './paging';
 import { SelectorTab } from './SelectorTab';
-import { PAGE_WIDTH, styles } from './styles';
+import { usePageWidth, useStyles } from './styles';
 import { useSwipeEnd } from './useSwipeEnd';
 
 export { pageFromOffset, pageLayout } from './paging';
-export { PAGE_WIDTH } from './styles';
+export { usePageWidth } from './styles';
 
 export type HoroscopeProps = {
   /** The three days, in the order yesterday, today, tomorrow. */
@@ -26,14 +26,29 @@ export const SCROLL_RETRY_MS = 500;
 type Task = { cancel: () => void };
 
 const keyOf = (item: HoroscopeDay) => String(item.type);
-const getItemLayout = (_: ArrayLike<HoroscopeDay> | null | undefined, index: number) =>
-  pageLayout(PAGE_WIDTH, index);
 
 function HoroscopeView({ data }: HoroscopeProps) {
+  const styles = useStyles();
+  const pageWidth = usePageWidth();
   const [day, setDay] = useState(TODAY);
   const list = useRef<FlatList<HoroscopeDay>>(null);
   const pendingDay = useRef<Task | null>(null);
   const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const getItemLayout = useCallback(
+    (_: ArrayLike<HoroscopeDay> | null | undefined, index: number) => pageLayout(pageWidth, index),
+    [pageWidth],
+  );
+
+  // The list keeps its offset when the frame's width changes (a resized
+  // browser window): the marked day's page is put back in place at the new
+  // page width, without a slide.
+  const laidOutWidth = useRef(pageWidth);
+  useEffect(() => {
+    if (laidOutWidth.current === pageWidth) return;
+    laidOutWidth.current = pageWidth;
+    list.current?.scrollToOffset({ offset: pageLayout(pageWidth, day).offset, animated: false });
+  }, [day, pageWidth]);
 
   // Nothing waits past the slider: a pending tab change or retry goes with it.
   useEffect(
