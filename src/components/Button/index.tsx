@@ -16,6 +16,7 @@ import {
 import { Icon, type IconStyle } from '../Icon';
 import { Colors } from '@/theme';
 
+import { useFocusRing } from './focusRing';
 import { shadowStyle, type ButtonShadow } from './shadows';
 import { useSpinnerSize, useStyles } from './styles';
 
@@ -81,6 +82,7 @@ function ButtonBase({
 }: ButtonProps) {
   const styles = useStyles();
   const { size: spinnerSize } = useSpinnerSize();
+  const focusRing = useFocusRing();
   const isArrow = icon === 'right';
   const hasIcon = icon != null;
   const spinner = useMemo(
@@ -88,8 +90,14 @@ function ButtonBase({
     [iconStyle, loadingStyle, isArrow, spinnerSize],
   );
   const bodyStyle = useMemo(
-    () => [styles.body, isLoading && styles.bodyBusy, shadowStyle(shadowType), containerStyle],
-    [styles, isLoading, shadowType, containerStyle],
+    () => [
+      styles.body,
+      isLoading && styles.bodyBusy,
+      shadowStyle(shadowType),
+      containerStyle,
+      focusRing.pill,
+    ],
+    [styles, isLoading, shadowType, containerStyle, focusRing.pill],
   );
   const labelStyle = useMemo(
     () => [
@@ -133,6 +141,9 @@ function ButtonBase({
         aria-busy={isLoading}
         disabled={isLoading}
         onPress={onPress}
+        onFocus={focusRing.pressable.onFocus}
+        onBlur={focusRing.pressable.onBlur}
+        style={focusRing.pressable.style}
       >
         <View testID={`${testID}Body`} style={bodyStyle}>
           <View style={hasIcon || !children ? styles.row : undefined}>{content}</View>

@@ -1,5 +1,5 @@
 import { forwardRef, memo, useCallback, useMemo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useCurrentTaro } from '@/hooks';
 import type { TaroRecord } from '@/store/models/taro';
@@ -8,6 +8,8 @@ import { Hyphenator } from '@/utils';
 
 import type { SheetHandle } from '../BottomSheetModal';
 import { TaroPicture } from '../TaroPicture';
+
+import { TileName } from './TileName';
 
 // A title wider than the tile breaks between syllables, with a hyphen, never
 // inside a syllable ("Справедли-вость", not "Справедливо" over "сть").
@@ -48,9 +50,7 @@ const TaroCardView = forwardRef<SheetHandle, TaroCardProps>(function TaroCardVie
     >
       <View style={styles.tile}>
         <TaroPicture type={slug} typeImage="png" accessibilityLabel={pictureLabel(name)} />
-        <Text style={styles.name} android_hyphenationFrequency="normal">
-          {title}
-        </Text>
+        <TileName text={title} style={styles.name} />
       </View>
     </TouchableOpacity>
   );
