@@ -16,6 +16,7 @@ import type { SheetHandle } from '@/components/BottomSheetModal';
 import { EmailEditorSheet } from '@/components/EmailEditorSheet';
 import { useAuth, useProfile } from '@/hooks';
 import { RegistrationNavigation } from '@/navigation';
+import { EditEmailNavigation } from '@/navigation/EditEmailNavigation';
 import { filterMainStack } from '@/navigation/MainNavigation';
 import type { MainParamList } from '@/navigation/types';
 // The screens themselves, not the index's loading wrappers.
@@ -43,7 +44,9 @@ function ProfileStandIn() {
       >
         <Text>{OPEN_EMAIL_SHEET}</Text>
       </Pressable>
-      <EmailEditorSheet ref={sheet} />
+      <EmailEditorSheet ref={sheet}>
+        <EditEmailNavigation />
+      </EmailEditorSheet>
     </View>
   );
 }

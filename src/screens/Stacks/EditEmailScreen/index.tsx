@@ -1,8 +1,6 @@
 import { useForm } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
-// Kit parts are taken by path: the kit index publishes the e-mail sheet,
-// which holds this screen, so going through it would form a cycle.
 import { AvoidingSystem } from '@/components/AvoidingSystem';
 import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';

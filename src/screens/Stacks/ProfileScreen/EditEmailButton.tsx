@@ -4,6 +4,7 @@ import { EditImage } from '@/assets/images';
 import { Button } from '@/components/Button';
 import type { SheetHandle } from '@/components/BottomSheetModal';
 import { EmailEditorSheet } from '@/components/EmailEditorSheet';
+import { EditEmailNavigation } from '@/navigation/EditEmailNavigation';
 
 import { EDIT_SIZE, styles } from './styles';
 
@@ -26,7 +27,9 @@ export function EditEmailButton() {
       >
         <EditImage width={EDIT_SIZE} height={EDIT_SIZE} />
       </Button>
-      <EmailEditorSheet ref={sheet} />
+      <EmailEditorSheet ref={sheet}>
+        <EditEmailNavigation />
+      </EmailEditorSheet>
     </>
   );
 }
