@@ -222,6 +222,24 @@ describe('HoroscopeScreen', () => {
       expect(horoscopeRequests()).toEqual([]);
     });
 
+    it('after the days were shown, shows the spinner on return, not the days of the last visit', async () => {
+      const { navigation } = await openTab();
+      await daysShown('aries');
+      act(() => navigation.navigate('DailyCardTab'));
+      await settle();
+
+      act(() => navigation.navigate('HoroscopeTab'));
+      // The return's first frame, before its own fetch has started.
+      expect(spinners()).toHaveLength(1);
+      expect(screen.queryByRole('tab', { name: 'Сегодня' })).toBeNull();
+
+      await waitFor(() => expect(horoscopeRequests()).toHaveLength(6));
+      await waitFor(() => expect(spinners()).toHaveLength(0));
+      expect(
+        screen.getByText(horoscopeText('aries', DATES.today), withoutSoftHyphens),
+      ).toBeOnTheScreen();
+    });
+
     it('while they load shows the spinner on return until the fresh days arrive', async () => {
       server.fault({ path: `/horoscope/aries/${DATES.today}`, times: 1, delayMs: 200 });
       const { navigation, store } = await renderContent((s) => logIn(s));
