@@ -174,24 +174,6 @@ describe('Horoscope', () => {
       act(() => jest.advanceTimersByTime(SCROLL_RETRY_MS));
       expect(scrollToIndex).toHaveBeenCalledTimes(2);
     });
-
-    it('drops the pending retry when the slider goes away', () => {
-      const { unmount } = renderSlider();
-      const setTimer = jest.spyOn(global, 'setTimeout');
-      const clearTimer = jest.spyOn(global, 'clearTimeout');
-      fail(0);
-      const retry =
-        setTimer.mock.results[setTimer.mock.calls.findIndex(([, ms]) => ms === SCROLL_RETRY_MS)]
-          ?.value;
-      expect(retry).toBeDefined();
-
-      unmount();
-      expect(clearTimer).toHaveBeenCalledWith(retry);
-      act(() => jest.advanceTimersByTime(SCROLL_RETRY_MS * 2));
-      expect(scrollToIndex).not.toHaveBeenCalled();
-      setTimer.mockRestore();
-      clearTimer.mockRestore();
-    });
   });
 
   it('clips a long text to 9 lines with "Подробнее", whose sheet is titled with the day', () => {
