@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { storeWithWrapper } from '@/testing/storeWrapper';
+import { storeWithWrapper } from '@/testing/render';
 
 import * as Accessors from './index';
 

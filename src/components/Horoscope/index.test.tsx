@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { HoroscopeDay } from '@/store/models/hscope';
 import { withoutSoftHyphens } from '@/testing/queries';
+import { WINDOW_METRICS } from '@/testing/render';
 
 import { Horoscope, SCROLL_RETRY_MS } from './index';
 
@@ -17,14 +18,9 @@ const DAYS: HoroscopeDay[] = [
   { selector: 'Завтра', type: 'tomorrow', date: 'Пятница, 06 марта', text: '' },
 ];
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 function renderSlider(data: HoroscopeDay[] = DAYS) {
   return render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={WINDOW_METRICS}>
       <Horoscope data={data} />
     </SafeAreaProvider>,
   );

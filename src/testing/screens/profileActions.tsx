@@ -25,7 +25,7 @@ import { LicenseScreen, PrivacyScreen } from '@/screens/legalScreens';
 import { AboutAppScreen, RemoveAccountScreen, SupportAppScreen } from '@/screens/mainScreens';
 import type { AppStore } from '@/store';
 import { button, press, typeInto } from '@/testing/queries';
-import { ScreenProviders } from '@/testing/ScreenProviders';
+import { AppProviders } from '@/testing/render';
 import { loggedInStore } from '@/testing/session';
 import { settle } from '@/testing/wait';
 
@@ -100,11 +100,11 @@ export async function renderProfileActions(store: AppStore, routes: RootName[] =
   } as InitialState;
 
   render(
-    <ScreenProviders store={store}>
+    <AppProviders store={store}>
       <NavigationContainer ref={navigation} initialState={initialState}>
         <RootStack />
       </NavigationContainer>
-    </ScreenProviders>,
+    </AppProviders>,
   );
 
   // The stack settles its first frames before the test goes on.

@@ -26,7 +26,7 @@ import {
   SexScreen,
 } from '@/screens/registrationScreens';
 import { LoginScreen } from '@/screens/Stacks/LoginScreen';
-import { ScreenProviders } from '@/testing/ScreenProviders';
+import { AppProviders } from '@/testing/render';
 import { createTestStore } from '@/testing/store';
 
 const Stack = createStackNavigator<RegistrationParamList>();
@@ -45,7 +45,7 @@ export async function renderStack(routes: RouteEntry[]) {
   const initialState = { index: routes.length - 1, routes } as InitialState;
 
   render(
-    <ScreenProviders store={created.store}>
+    <AppProviders store={created.store}>
       <NavigationContainer ref={navigation} initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Login" component={LoginScreen} />
@@ -62,7 +62,7 @@ export async function renderStack(routes: RouteEntry[]) {
           <Stack.Screen name="Privacy" component={PrivacyScreen} />
         </Stack.Navigator>
       </NavigationContainer>
-    </ScreenProviders>,
+    </AppProviders>,
   );
 
   const stack = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
