@@ -17,8 +17,8 @@ export type { EmailSheetControls } from './EmailSheetContext';
 export { EmailSheetHandle } from './EmailSheetHandle';
 export type { EmailSheetHandleProps } from './EmailSheetHandle';
 
-// Both steps are titled so; the sheet is named by it.
-const EMAIL_SHEET_TITLE = 'Изменить E-mail';
+/** The e-mail change's name: the sheet's, each step's title and its opener's. */
+export const EMAIL_SHEET_TITLE = 'Изменить E-mail';
 
 const KEYBOARD_BEHAVIOR = Helpers.isIos ? 'extend' : 'interactive';
 

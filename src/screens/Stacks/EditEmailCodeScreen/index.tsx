@@ -3,7 +3,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
 import { AvoidingSystem } from '@/components/AvoidingSystem';
-import { useEmailSheet } from '@/components/EmailEditorSheet';
+import { EMAIL_SHEET_TITLE, useEmailSheet } from '@/components/EmailEditorSheet';
 import { KeyCode } from '@/components/KeyCode';
 import { ScrollContainer } from '@/components/ScrollContainer';
 import { useUpdateEmail } from '@/hooks';
@@ -32,7 +32,7 @@ export function EditEmailCodeScreen() {
   return (
     <ScrollContainer
       backgroundType="mediumRound"
-      HeaderComponent={<EmailSheetHeader title="Изменить E-mail" />}
+      HeaderComponent={<EmailSheetHeader title={EMAIL_SHEET_TITLE} />}
     >
       <AvoidingSystem
         isBackHeader

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { AvoidingSystem } from '@/components/AvoidingSystem';
 import { Button } from '@/components/Button';
+import { EMAIL_SHEET_TITLE } from '@/components/EmailEditorSheet';
 import { Input } from '@/components/Input';
 import { InputsContainer } from '@/components/InputsContainer';
 import { ScrollContainer } from '@/components/ScrollContainer';
@@ -40,7 +41,7 @@ export function EditEmailScreen() {
   return (
     <ScrollContainer
       backgroundType="mediumRound"
-      HeaderComponent={<EmailSheetHeader title="Изменить E-mail" />}
+      HeaderComponent={<EmailSheetHeader title={EMAIL_SHEET_TITLE} />}
     >
       <AvoidingSystem
         isBackHeader
