@@ -1,7 +1,3 @@
-import { Colors } from './colors';
-import { Typography } from './typography';
-import { Utils } from './utils';
-
 export { Colors } from './colors';
 export type { ColorToken } from './colors';
 export { Typography, FontFamilies } from './typography';
@@ -9,5 +5,3 @@ export { Utils, scale, verticalScale, fontScale } from './utils';
 export { createScaled } from './createScaled';
 export type { Scaled } from './createScaled';
 export { useScaling } from './metrics';
-
-export const Theme = { Colors, Typography, Utils };

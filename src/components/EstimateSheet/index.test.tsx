@@ -13,6 +13,7 @@ import type { AppStore } from '@/store';
 import { withFakeServer } from '@/testing/fakeServer';
 import { START_FRAME, resizeFrame } from '@/testing/resizableFrame';
 import { createTestStore } from '@/testing/store';
+import { WINDOW_METRICS } from '@/testing/render';
 
 import { EstimateSheet } from './index';
 
@@ -26,11 +27,6 @@ beforeEach(() => {
   server.reset([COMPLETE_USER]);
   resizeFrame(START_FRAME);
 });
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 function Opener() {
   const sheet = useRef<SheetHandle>(null);
@@ -49,7 +45,7 @@ async function renderSheet() {
   await store.dispatch.auth.login({ input: COMPLETE_USER.email, password: COMPLETE_USER.password });
   render(
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
+      <SafeAreaProvider initialMetrics={WINDOW_METRICS}>
         <ToastHost>
           <Opener />
         </ToastHost>

@@ -1,9 +1,10 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo } from 'react';
 import { Text } from 'react-native';
 
 import { BottomSheetModal, SheetScrollView } from '@/components/BottomSheetModal';
 import type { SheetHandle } from '@/components/BottomSheetModal';
 import { Button } from '@/components/Button';
+import { useSheetOpener } from '@/hooks/useSheetOpener';
 
 import { useStyles } from './styles';
 
@@ -11,8 +12,7 @@ export type SignDescriptionButtonModalProps = { title: string; text: string };
 
 function SignDescriptionButtonModalView({ title, text }: SignDescriptionButtonModalProps) {
   const styles = useStyles();
-  const sheet = useRef<SheetHandle>(null);
-  const open = useCallback(() => sheet.current?.present(), []);
+  const { sheet, open } = useSheetOpener<SheetHandle>();
 
   return (
     <>

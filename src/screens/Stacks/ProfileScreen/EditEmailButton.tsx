@@ -1,26 +1,23 @@
-import { useCallback, useRef } from 'react';
-
 import { EditImage } from '@/assets/images';
 import { Button } from '@/components/Button';
 import type { SheetHandle } from '@/components/BottomSheetModal';
-import { EmailEditorSheet } from '@/components/EmailEditorSheet';
+import { EMAIL_SHEET_TITLE, EmailEditorSheet } from '@/components/EmailEditorSheet';
+import { useSheetOpener } from '@/hooks/useSheetOpener';
+import { EditEmailNavigation } from '@/navigation/EditEmailNavigation';
 
 import { useEditSize, useStyles } from './styles';
-
-// Not drawn (the pencil is shown instead); it names the button for screen readers.
-const EDIT_EMAIL = 'Изменить E-mail';
 
 /** The pencil beside the address, and the e-mail change sheet that it opens. */
 export function EditEmailButton() {
   const styles = useStyles();
   const editSize = useEditSize();
-  const sheet = useRef<SheetHandle>(null);
-  const open = useCallback(() => sheet.current?.present(), []);
+  const { sheet, open } = useSheetOpener<SheetHandle>();
 
   return (
     <>
       <Button
-        text={EDIT_EMAIL}
+        // Not drawn (the pencil is shown instead); it names the button for screen readers.
+        text={EMAIL_SHEET_TITLE}
         shadowType="none"
         onPress={open}
         containerStyle={styles.editButton}
@@ -28,7 +25,9 @@ export function EditEmailButton() {
       >
         <EditImage width={editSize} height={editSize} />
       </Button>
-      <EmailEditorSheet ref={sheet} />
+      <EmailEditorSheet ref={sheet}>
+        <EditEmailNavigation />
+      </EmailEditorSheet>
     </>
   );
 }
