@@ -1,0 +1,178 @@
+// Browser journeys: the exported web build, served on localhost against the
+// fake back-end (control interface on), driven by Playwright Test in Debian's
+// Chromium (playwright.config.ts). Journeys import `test` and `expect` from here.
+//
+// Per journey: a fresh browser context (375×812, ru-RU, Europe/Moscow unless
+// the file says otherwise), a back-end reset to no accounts, no faults and an
+// empty request log, and a picture of the last view. Options, per file, group
+// or journey:
+//
+//   test.use({ timezoneId: 'America/Los_Angeles' });  // the device's zone
+//   test.use({ now: '2027-01-07T10:00:00+03:00' });    // the clock, pinned from the start
+//   test.use({ viewport: { width: 1280, height: 800 } }); // another window
+//
+// Several windows for one journey: a group per size, each with its own
+// `test.use` (the sizes people open it in: 375×812 and 360×640 phones, 1280×800,
+// 1280×600 and 1920×1080 desktops):
+//
+//   for (const viewport of [{ width: 360, height: 640 }, { width: 1280, height: 600 }])
+//     test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+//       test.use({ viewport });
+//       test('…', async ({ page, journey }) => { … });
+//     });
+//
+import { existsSync, mkdirSync } from 'node:fs';
+
+import { test as base } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { buildServer } from '@server/app';
+import type { SeedUser } from '@server/testing';
+
+import { expect } from './expect';
+
+export { expect };
+
+export const API_PORT = Number(process.env.E2E_API_PORT ?? 18787);
+export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 18780);
+export const WEB_ROOT = process.env.E2E_WEB_ROOT ?? 'dist-e2e';
+export const APP_URL = `http://127.0.0.1:${WEB_PORT}`;
+
+/** The journeys' own pictures: the last view of each, and screens/ (e2e/ui.ts). */
+export const SHOTS = 'test-results/e2e';
+
+const SOFT_HYPHEN = /\u00ad/g;
+/** Texts as a person reads them: without the hyphenator's soft hyphens. */
+export const plain = (text: string | null) => (text ?? '').replace(SOFT_HYPHEN, '');
+
+type BackEnd = ReturnType<typeof buildServer>;
+
+export type Journey = {
+  page: Page;
+  context: BrowserContext;
+  api: BackEnd;
+  /** Resets the fake back-end to a clean state with these users. */
+  reset: (users?: SeedUser[]) => void;
+  requests: (path?: string) => BackEnd['requests'];
+};
+
+type Closable = { close: (done?: (error?: Error) => void) => unknown };
+
+/**
+ * Closes what `serveWeb` started, whether its `close` returns a promise (a
+ * Fastify instance) or takes a callback (a Node server).
+ */
+export function closeServer(server: Closable): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    let settled = false;
+    const done = (error?: Error) => {
+      if (settled) return;
+      settled = true;
+      // A Node server that was never listening answers "not running": it is closed all the same.
+      if (error && (error as NodeJS.ErrnoException).code !== 'ERR_SERVER_NOT_RUNNING')
+        reject(error);
+      else resolve();
+    };
+    const returned = server.close(done);
+    if (returned && typeof (returned as Promise<unknown>).then === 'function') {
+      (returned as Promise<unknown>).then(() => done(), done);
+    }
+  });
+}
+
+type Options = {
+  /** Pins the page's clock at this moment from the first script on (Playwright's clock). */
+  now: string | undefined;
+};
+
+type TestFixtures = {
+  journey: Journey;
+  cleanBackEnd: void;
+  lastView: void;
+};
+
+type WorkerFixtures = {
+  backEnd: BackEnd;
+  webServer: void;
+};
+
+export const test = base.extend<Options & TestFixtures, WorkerFixtures>({
+  now: [undefined, { option: true }],
+
+  backEnd: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const api = buildServer({ control: true });
+      await api.listen({ port: API_PORT, host: '127.0.0.1' });
+      await use(api);
+      await api.close();
+    },
+    { scope: 'worker' },
+  ],
+
+  webServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      if (!existsSync(`${WEB_ROOT}/index.html`)) {
+        throw new Error(`${WEB_ROOT}/ is missing: run "npm run build:e2e" first`);
+      }
+      // An ES module: Playwright's loader would compile a static import of it
+      // into CommonJS, which Node refuses for a ".mjs" file.
+      const { serveWeb } = await import('../scripts/serve-web.mjs');
+      const server = (await serveWeb({ root: WEB_ROOT, port: WEB_PORT })) as Closable;
+      await use();
+      await closeServer(server);
+    },
+    { scope: 'worker', auto: true },
+  ],
+
+  context: async ({ context, now }, use) => {
+    if (now) await context.clock.install({ time: new Date(now) });
+    await use(context);
+  },
+
+  journey: async ({ backEnd: api, page, context }, use) => {
+    await use({
+      page,
+      context,
+      api,
+      reset: (users = []) => {
+        api.accounts.reset();
+        for (const user of users) {
+          api.accounts.create({
+            ...user,
+            name: user.name ?? null,
+            gender: user.gender ?? null,
+            birthday: user.birthday === undefined ? null : user.birthday,
+            phone: user.phone ?? null,
+          });
+        }
+      },
+      requests: (path) => (path ? api.requests.filter((r) => r.path === path) : api.requests),
+    });
+  },
+
+  // Every journey starts from a clean back-end.
+  cleanBackEnd: [
+    async ({ backEnd: api }, use) => {
+      api.accounts.reset();
+      api.faults.clear();
+      api.requests.length = 0;
+      await use();
+    },
+    { auto: true },
+  ],
+
+  // The last view of every journey is kept in test-results/e2e/ for reading a
+  // failure (or a success) afterwards.
+  lastView: [
+    async ({ page }, use, testInfo) => {
+      await use();
+      if (page.isClosed()) return;
+      mkdirSync(SHOTS, { recursive: true });
+      const file = `${SHOTS}/${testInfo.title.replace(/[^\p{L}\d]+/gu, '-').slice(0, 80)}.png`;
+      await page.screenshot({ path: file }).catch(() => undefined);
+    },
+    { auto: true },
+  ],
+});

@@ -1,0 +1,83 @@
+// The journeys' own rules, on small pages of their own: what counts as shown
+// and how a tap lands. A journey that passes only means something while these
+// hold.
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { tap } from './ui';
+
+// Every box in CSS pixels, in a 375×812 window (the default).
+const PAGE = `<!doctype html>
+<style>
+  body { margin: 0; }
+  button { position: absolute; width: 100px; height: 40px; }
+  #cover { position: fixed; left: 0; top: 100px; width: 375px; height: 60px; background: #0003; }
+  #clip { position: absolute; left: 0; top: 400px; width: 120px; height: 30px; overflow: hidden; }
+  #clip button { position: static; height: 50px; }
+</style>
+<button style="left: 10px; top: 10px">plain</button>
+<button style="left: 10px; top: 110px">covered</button>
+<div id="cover" data-testid="cover"></div>
+<button style="left: 10px; top: 2000px">below</button>
+<button style="left: 320px; top: 200px">poking</button>
+<div id="clip"><button>clipped</button></div>
+<button style="left: 200px; top: 110px">twin</button>
+<button style="left: 200px; top: 300px">twin</button>
+<button style="left: 270px; top: 600px">right</button>`;
+
+const named = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+test.describe('what counts as shown', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.setContent(PAGE);
+  });
+
+  test('an element wholly in the viewport that a tap at its centre reaches', async ({ page }) => {
+    await expect(named(page, 'plain')).toBeSeen();
+    await expect(named(page, 'right')).toBeSeen();
+  });
+
+  for (const [name, reason] of [
+    ['covered', /a tap at its centre lands on <div data-testid=cover>/],
+    ['below', /has its centre outside the 375x812 viewport/],
+    ['poking', /is not wholly inside it \(viewport ratio 0\.5/],
+    // Its box lies in the viewport and its centre is hit, but its parent cuts it.
+    ['clipped', /is not wholly inside it \(viewport ratio 0\.6/],
+  ] as const) {
+    test(`not an element ${name}`, async ({ page }) => {
+      await expect(named(page, name)).not.toBeSeen();
+      const failure = await expect(named(page, name))
+        .toBeSeen({ timeout: 300 })
+        .then(
+          () => 'shown',
+          (error: Error) => error.message,
+        );
+      expect(failure).toMatch(reason);
+    });
+  }
+
+  test('the first shown of several matches counts', async ({ page }) => {
+    // The first "twin" lies under the cover, the second is shown.
+    await expect(named(page, 'twin')).toBeSeen();
+  });
+
+  test('a tap lands at the centre with the mouse and never scrolls', async ({ page }) => {
+    await page.evaluate(() => {
+      document.querySelectorAll('button').forEach((button) =>
+        button.addEventListener('click', (event) => {
+          document.title = `${button.textContent} ${event.clientX},${event.clientY}`;
+        }),
+      );
+    });
+    await tap(page, named(page, 'plain'));
+    expect(await page.title()).toBe('plain 60,30');
+    const failure = await expect(named(page, 'below'))
+      .toBeSeen({ timeout: 300 })
+      .then(
+        () => 'shown',
+        (error: Error) => error.message,
+      );
+    expect(failure).toContain('not shown');
+    expect(await page.evaluate(() => scrollY)).toBe(0);
+  });
+});
