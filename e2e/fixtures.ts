@@ -21,7 +21,9 @@
 //       test('…', async ({ page, journey }) => { … });
 //     });
 //
-import { existsSync, mkdirSync } from 'node:fs';
+// Browser zoom after the page has loaded (200 % and the like) is `zoom(page, 2)`
+// of e2e/zoom.ts.
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 
 import { test as base } from '@playwright/test';
 import type { BrowserContext, Page } from '@playwright/test';
@@ -30,6 +32,7 @@ import { buildServer } from '@server/app';
 import type { SeedUser } from '@server/testing';
 
 import { expect } from './expect';
+import { pictureOf } from './zoom';
 
 export { expect };
 
@@ -171,7 +174,10 @@ export const test = base.extend<Options & TestFixtures, WorkerFixtures>({
       if (page.isClosed()) return;
       mkdirSync(SHOTS, { recursive: true });
       const file = `${SHOTS}/${testInfo.title.replace(/[^\p{L}\d]+/gu, '-').slice(0, 80)}.png`;
-      await page.screenshot({ path: file }).catch(() => undefined);
+      await pictureOf(page).then(
+        (picture) => writeFileSync(file, picture),
+        () => undefined,
+      );
     },
     { auto: true },
   ],

@@ -1,10 +1,11 @@
-// The journeys' own rules, on small pages of their own: what counts as shown
-// and how a tap lands. A journey that passes only means something while these
-// hold.
+// The journeys' own rules, on small pages of their own: what counts as shown,
+// how a tap lands and what zoom does. A journey that passes only means
+// something while these hold.
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { tap } from './ui';
+import { tap, zoom } from './ui';
+import { pictureOf } from './zoom';
 
 // Every box in CSS pixels, in a 375×812 window (the default).
 const PAGE = `<!doctype html>
@@ -79,5 +80,40 @@ test.describe('what counts as shown', () => {
       );
     expect(failure).toContain('not shown');
     expect(await page.evaluate(() => scrollY)).toBe(0);
+  });
+});
+
+test.describe('zoom after the page has loaded', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('shrinks the CSS viewport, raises the pixel ratio and resizes the page', async ({
+    page,
+  }) => {
+    await page.setContent(
+      '<button style="position: absolute; left: 900px; top: 10px">far</button>' +
+        '<script>window.resizes = 0; addEventListener("resize", () => (window.resizes += 1));</script>',
+    );
+    const far = named(page, 'far');
+    await expect(far).toBeSeen();
+
+    await zoom(page, 2);
+    const metrics = () =>
+      page.evaluate(() => ({
+        width: innerWidth,
+        height: innerHeight,
+        ratio: devicePixelRatio,
+        resizes: (window as unknown as { resizes: number }).resizes,
+      }));
+    expect(await metrics()).toEqual({ width: 640, height: 400, ratio: 2, resizes: 1 });
+    // The button now lies past the right edge of the 640 CSS pixels.
+    await expect(far).not.toBeSeen();
+    // Its picture shows the zoomed page, in the window's device pixels, and keeps the zoom.
+    const picture = await pictureOf(page);
+    expect([picture.readUInt32BE(16), picture.readUInt32BE(20)]).toEqual([1280, 800]);
+    expect(await metrics()).toEqual({ width: 640, height: 400, ratio: 2, resizes: 1 });
+
+    await zoom(page, 1);
+    expect(await metrics()).toEqual({ width: 1280, height: 800, ratio: 1, resizes: 2 });
+    await expect(far).toBeSeen();
   });
 });

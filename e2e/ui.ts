@@ -1,5 +1,5 @@
 // What a person does and sees in the browser build, shared by the journeys.
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
@@ -10,6 +10,9 @@ import { shownBox } from './expect';
 import type { Box } from './expect';
 import { APP_URL, expect, plain, SHOTS as JOURNEY_SHOTS } from './fixtures';
 import type { Journey } from './fixtures';
+import { pictureOf } from './zoom';
+
+export { zoom } from './zoom';
 
 // Screens beneath the top of a stack stay in the page, hidden: look only at what shows.
 export const field = (page: Page, label: string) =>
@@ -195,7 +198,7 @@ const SHOTS = `${JOURNEY_SHOTS}/screens`;
 /** Keeps a picture of the screen as it stands, for a person to look at. */
 export async function snap(page: Page, name: string) {
   mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  writeFileSync(`${SHOTS}/${name}.png`, await pictureOf(page));
 }
 
 // The project's own axe-core, whatever version @axe-core/playwright was built with.
