@@ -22,7 +22,9 @@
 //     });
 //
 // Browser zoom after the page has loaded (200 % and the like) is `zoom(page, 2)`
-// of e2e/zoom.ts.
+// of e2e/zoom.ts. A Content-Security-Policy violation in the page fails the
+// journey; console errors fail nothing (several journeys provoke failed
+// requests on purpose), but a journey may ask for them (`consoleErrors`).
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 
 import { test as base } from '@playwright/test';
@@ -83,6 +85,16 @@ export function closeServer(server: Closable): Promise<void> {
   });
 }
 
+// Reports every Content-Security-Policy violation of the page to the test,
+// as it happens (an enforced one blocked something, a report-only one would).
+const CSP_LISTENER = `document.addEventListener('securitypolicyviolation', (event) => {
+  const report = window.__reportCspViolation;
+  if (typeof report === 'function')
+    report([event.disposition, event.effectiveDirective, 'blocked',
+      event.blockedURI || '(inline)', 'at', (event.sourceFile || document.URL) + ':' + event.lineNumber
+    ].join(' '));
+}, true);`;
+
 type Options = {
   /** Pins the page's clock at this moment from the first script on (Playwright's clock). */
   now: string | undefined;
@@ -90,6 +102,9 @@ type Options = {
 
 type TestFixtures = {
   journey: Journey;
+  /** The console errors of the page so far, for a journey that checks them. */
+  consoleErrors: string[];
+  cspGuard: void;
   cleanBackEnd: void;
   lastView: void;
 };
@@ -132,6 +147,32 @@ export const test = base.extend<Options & TestFixtures, WorkerFixtures>({
   context: async ({ context, now }, use) => {
     if (now) await context.clock.install({ time: new Date(now) });
     await use(context);
+  },
+
+  cspGuard: [
+    async ({ context }, use) => {
+      const violations: string[] = [];
+      await context.exposeBinding('__reportCspViolation', (_source, text: string) => {
+        violations.push(text);
+      });
+      await context.addInitScript({ content: CSP_LISTENER });
+      // What Chromium logs when it refuses something, should an event go unseen.
+      context.on('console', (message) => {
+        if (message.type() === 'error' && /Content Security Policy/i.test(message.text()))
+          violations.push(`console: ${message.text()}`);
+      });
+      await use();
+      expect(violations, 'Content-Security-Policy violations in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await use(errors);
   },
 
   journey: async ({ backEnd: api, page, context }, use) => {

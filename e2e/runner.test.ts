@@ -1,9 +1,10 @@
 // The journeys' own rules, on small pages of their own: what counts as shown,
-// how a tap lands and what zoom does. A journey that passes only means
-// something while these hold.
+// how a tap lands, what zoom does, and that a Content-Security-Policy
+// violation fails a journey. A journey that passes only means something while
+// these hold.
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { APP_URL, expect, test } from './fixtures';
 import { tap, zoom } from './ui';
 import { pictureOf } from './zoom';
 
@@ -115,5 +116,29 @@ test.describe('zoom after the page has loaded', () => {
     await zoom(page, 1);
     expect(await metrics()).toEqual({ width: 1280, height: 800, ratio: 1, resizes: 2 });
     await expect(far).toBeSeen();
+  });
+});
+
+test.describe('the page is watched', () => {
+  test('console errors are there for a journey that asks', async ({ page, consoleErrors }) => {
+    await page.setContent('<script>console.error("Шут")</script>');
+    await expect.poll(() => consoleErrors).toEqual(['Шут']);
+  });
+
+  test('a Content-Security-Policy violation fails the journey', async ({ page, consoleErrors }) => {
+    // The journey body passes; the CSP guard fails it when it ends (its
+    // trace stays in test-results/e2e/playwright/, as of any failure).
+    test.fail();
+    const url = `${APP_URL}/__csp-check`;
+    await page.route(url, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        headers: { 'content-security-policy': "script-src 'none'" },
+        body: '<!doctype html><p>Карта дня</p><script>document.title = "ran"</script>',
+      }),
+    );
+    await page.goto(url);
+    await expect.poll(() => consoleErrors.join('\n')).toContain('Content Security Policy');
+    expect(await page.title()).toBe('');
   });
 });
