@@ -33,6 +33,8 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { buildServer } from '@server/app';
 import type { SeedUser } from '@server/testing';
 
+import { closeServer } from './closeServer';
+import type { Closable } from './closeServer';
 import { expect } from './expect';
 import { pictureOf } from './zoom';
 
@@ -60,30 +62,6 @@ export type Journey = {
   reset: (users?: SeedUser[]) => void;
   requests: (path?: string) => BackEnd['requests'];
 };
-
-type Closable = { close: (done?: (error?: Error) => void) => unknown };
-
-/**
- * Closes what `serveWeb` started, whether its `close` returns a promise (a
- * Fastify instance) or takes a callback (a Node server).
- */
-export function closeServer(server: Closable): Promise<void> {
-  return new Promise<void>((resolve, reject) => {
-    let settled = false;
-    const done = (error?: Error) => {
-      if (settled) return;
-      settled = true;
-      // A Node server that was never listening answers "not running": it is closed all the same.
-      if (error && (error as NodeJS.ErrnoException).code !== 'ERR_SERVER_NOT_RUNNING')
-        reject(error);
-      else resolve();
-    };
-    const returned = server.close(done);
-    if (returned && typeof (returned as Promise<unknown>).then === 'function') {
-      (returned as Promise<unknown>).then(() => done(), done);
-    }
-  });
-}
 
 // Reports every Content-Security-Policy violation of the page to the test,
 // as it happens (an enforced one blocked something, a report-only one would).
