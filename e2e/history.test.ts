@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { COMPLETE_USER } from '@server/testing';
 
 import { APP_URL, expect, test } from './fixtures';
-import { button, field, link, open, tab } from './ui';
+import { answerNameSexDate, button, field, link, logIn, open, sheetClose, signUp, tab } from './ui';
 
 /** Shown: in the viewport, and a tap at its centre reaches it. */
 async function onScreen(locator: Locator) {
@@ -80,11 +80,10 @@ test.describe('the browser history', () => {
     await onScreen(tab(page, 'Гороскоп'));
     expect(path(page)).toBe('/horoscope');
 
-    // The login's entry became the horoscope's: back leaves the app, forward returns to it.
+    // Back from the first screen after the login stays there, with its own address.
     await page.goBack();
-    expect(page.url()).toBe('about:blank');
-    await page.goForward();
     await onScreen(tab(page, 'Гороскоп'));
+    expect(path(page)).toBe('/horoscope');
     expect(await page.getByText('Войти в аккаунт').filter({ visible: true }).count()).toBe(0);
 
     await tab(page, 'Профиль').click();
@@ -113,5 +112,87 @@ test.describe('the browser history', () => {
     await page.goto(`${APP_URL}/login`);
     await onScreen(tab(page, 'Гороскоп'));
     expect(await page.getByText('Войти в аккаунт').filter({ visible: true }).count()).toBe(0);
+  });
+
+  test('never goes back to the code or password screens once the sign-up has asked its first question', async ({
+    journey,
+  }) => {
+    const page = await signUp(journey, 'history@example.com');
+    expect(path(page)).toBe('/sign-up/name');
+    for (const move of ['back', 'forward'] as const) {
+      if (move === 'back') await page.goBack();
+      else await page.goForward();
+      await onScreen(page.getByText('Как тебя зовут?', { exact: true }).filter({ visible: true }));
+      expect(path(page)).toBe('/sign-up/name');
+      expect(await page.getByText('Введите код').filter({ visible: true }).count()).toBe(0);
+    }
+  });
+
+  test('after the last question, Back stays on the tabs', async ({ journey }) => {
+    const page = await signUp(journey, 'questions@example.com');
+    await answerNameSexDate(page, '1990-05-17');
+    await link(page, 'Я не знаю время рождения').click();
+    await onScreen(tab(page, 'Гороскоп'));
+    await page.goBack();
+    await onScreen(tab(page, 'Гороскоп'));
+    expect(path(page)).toBe('/horoscope');
+  });
+
+  for (const end of ['a log-out', 'a deletion'] as const) {
+    test(`after ${end}, Back stays on the login and never shows a logged-in address`, async ({
+      journey,
+    }) => {
+      journey.reset([COMPLETE_USER]);
+      const page = await logIn(journey, COMPLETE_USER.email, COMPLETE_USER.password);
+      await tab(page, 'Карта дня').click();
+      await tab(page, 'Профиль').click();
+      if (end === 'a log-out') {
+        await button(page, 'Выйти из аккаунта').click();
+      } else {
+        await button(page, 'Удалить аккаунт').click();
+        await page.getByTestId('removeAccountConfirm').filter({ visible: true }).click();
+      }
+      await loginShown(page);
+      expect(path(page)).toBe('/login');
+      // Each press keeps the login, until the entries before the app's are reached.
+      for (let presses = 0; presses < 3; presses += 1) {
+        await page.goBack();
+        if (presses > 0 && page.url() === 'about:blank') break;
+        await loginShown(page);
+        expect(path(page)).toBe('/login');
+      }
+    });
+  }
+
+  test('closes an open sheet on Back and stays on its screen; the next Back leaves the screen', async ({
+    journey,
+  }) => {
+    journey.reset([COMPLETE_USER]);
+    const page = await logIn(journey, COMPLETE_USER.email, COMPLETE_USER.password);
+    await tab(page, 'Карта дня').click();
+    await page.getByTestId('taroDeckButton').filter({ visible: true }).click();
+    await onScreen(page.getByRole('heading', { name: 'Колода Таро' }));
+    await page.getByTestId('taroCardFool').filter({ visible: true }).click();
+    await onScreen(sheetClose(page));
+
+    await page.goBack();
+    await expect(sheetClose(page)).not.toBeSeen();
+    await onScreen(page.getByRole('heading', { name: 'Колода Таро' }));
+    expect(path(page)).toBe('/deck');
+
+    await page.goBack();
+    await onScreen(tab(page, 'Карта дня'));
+    expect(path(page)).toBe('/card');
+
+    // A sheet closed by its own button leaves no entry behind.
+    await page.goForward();
+    await onScreen(page.getByRole('heading', { name: 'Колода Таро' }));
+    await page.getByTestId('taroCardFool').filter({ visible: true }).click();
+    await onScreen(sheetClose(page));
+    await sheetClose(page).click();
+    await expect(sheetClose(page)).not.toBeSeen();
+    await page.goBack();
+    await onScreen(tab(page, 'Карта дня'));
+    expect(path(page)).toBe('/card');
   });
 });

@@ -201,6 +201,27 @@ test.describe('the tarot deck', () => {
     expect(lines.join('').replace('-', '')).toBe('Справедливость');
   });
 
+  test('breaks a tile name between its words, and hyphenates only a word wider than the tile', async ({
+    journey,
+  }) => {
+    const page = await openDailyTab(journey);
+    await openDeck(page);
+    for (const [slug, name] of [
+      // In the deck's order: the major arcana, wands, cups, swords, pentacles.
+      ['Wheel', 'Колесо Судьбы'],
+      ['ThreeOfCups', 'Тройка Кубков'],
+      ['KingOfSwords', 'Король Мечей'],
+      ['ThreeOfPentacles', 'Тройка Пентаклей'],
+      ['PageOfPentacles', 'Паж Пентаклей'],
+    ]) {
+      const title = page.getByTestId(`tileName${slug}`);
+      await scrollUntilSeen(page, title, { step: 200 });
+      const lines = await renderedLines(title);
+      // Each line holds whole words: the words of the name, in order.
+      expect(lines.map((line) => line.trim()).join(' '), `"${lines.join(' / ')}"`).toBe(name);
+    }
+  });
+
   test('opens a tile at once with its name and keeps it when an earlier tile answers late', async ({
     journey,
   }) => {

@@ -189,6 +189,27 @@ export async function scrollUntilSeen(
   return seenBox(locator, what, 1000);
 }
 
+/**
+ * Draws a finger up the screen from `from` by `distance` pixels and lifts it,
+ * as a person flicks a list on a touch screen (needs a context with touch).
+ */
+export async function swipeUp(page: Page, from: { x: number; y: number }, distance: number) {
+  const session = await page.context().newCDPSession(page);
+  const steps = 12;
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= steps; step += 1) {
+    const y = from.y - (distance * step) / steps;
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from.x, y }],
+    });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+  // The list coasts a moment after the finger lifts.
+  await page.waitForTimeout(400);
+}
+
 /** The close control of the sheet on top ("Закрыть"), as a person sees it. */
 export const sheetClose = (page: Page) =>
   page.getByRole('button', { name: 'Закрыть', exact: true });

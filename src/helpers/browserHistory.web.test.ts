@@ -121,6 +121,17 @@ describe('the browser history guard', () => {
     },
   );
 
+  it("stays in the app on Back after a login on the app's first entry", async () => {
+    replace('/login');
+    setRouteSet('Main');
+    replace('/horoscope');
+    expect(browser.size()).toBe(2);
+    browser.press(-1);
+    await settle();
+    expect(browser.path()).toBe('/horoscope');
+    expect(navigatorPops).toEqual([]);
+  });
+
   it('never shows the screens before a stack reset', async () => {
     replace('/login');
     push('/sign-up/code');

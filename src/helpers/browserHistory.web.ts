@@ -8,7 +8,9 @@
 // writes is stamped with its place, the route set (and reset) it was written
 // in, and the sheets open over it:
 // - an entry of another route set is never shown: reached by Back or Forward,
-//   it takes the current screen's place, so the press changes nothing;
+//   it takes the current screen's place, so the press changes nothing, and
+//   the first screen of a new set gets an entry of its own, so that Back
+//   from it stays in the app;
 // - an open sheet holds an entry of its own: Back closes the sheet and stays
 //   on the screen, and a sheet closed by its own control takes its entry back.
 // React Navigation's own moves through the history (`history.go`) pass as
@@ -67,7 +69,8 @@ function remember() {
   current = {
     state,
     url: window.location.href,
-    stamp: stampOf(state) ?? { pos: current.stamp.pos, set: setName(), sheets: 0 },
+    // An entry the app did not write (the page's first) belongs to no set yet.
+    stamp: stampOf(state) ?? { pos: current.stamp.pos, set: '', sheets: 0 },
   };
 }
 
@@ -90,8 +93,16 @@ export function guardBrowserHistory(): () => void {
     remember();
   };
   history.replaceState = (state: unknown, unused: string, url?: string | URL | null) => {
-    const stamp = { pos: current.stamp.pos, set: setName(), sheets: current.stamp.sheets };
-    replace(withStamp(state, stamp), unused, url);
+    // The navigator writes a new route set's first screen over the entry it
+    // stands on; it gets an entry of its own instead, so that Back from it
+    // meets the old set's entry (and stays) rather than leaving the app.
+    if (current.stamp.set !== '' && current.stamp.set !== setName()) {
+      const stamp = { pos: current.stamp.pos + 1, set: setName(), sheets: 0 };
+      push(withStamp(state, stamp), unused, url);
+    } else {
+      const stamp = { pos: current.stamp.pos, set: setName(), sheets: current.stamp.sheets };
+      replace(withStamp(state, stamp), unused, url);
+    }
     remember();
   };
   history.go = (delta?: number) => {

@@ -66,12 +66,17 @@ const BottomSheetModalView = forwardRef<SheetHandle, BottomSheetModalProps>(
     ref,
   ) {
     const sheetRef = useRef<PlatformSheet | null>(null);
+    // The back key and the close button reach the sheet through its handle,
+    // which is there whether or not the opener keeps a reference.
+    const handleRef = useRef<SheetHandle | null>(null);
+    const { handleSheetPresent, handleSheetPositionChange } = useBottomSheetBackHandler(handleRef);
     // In the browser the library's sheet is drawn in the sheet layer, a
     // moment after this view: a present that comes first waits for it.
     const presentOnArrival = useRef(false);
     const handle = useMemo<SheetHandle>(
       () => ({
         present: () => {
+          handleSheetPresent();
           if (sheetRef.current) sheetRef.current.present();
           else presentOnArrival.current = true;
         },
@@ -80,8 +85,9 @@ const BottomSheetModalView = forwardRef<SheetHandle, BottomSheetModalProps>(
           sheetRef.current?.dismiss();
         },
       }),
-      [],
+      [handleSheetPresent],
     );
+    useImperativeHandle(handleRef, () => handle, [handle]);
     const attachSheet = useCallback((sheet: PlatformSheet | null) => {
       sheetRef.current = sheet;
       if (sheet && presentOnArrival.current) {
@@ -90,10 +96,6 @@ const BottomSheetModalView = forwardRef<SheetHandle, BottomSheetModalProps>(
       }
     }, []);
     useImperativeHandle(ref, () => handle, [handle]);
-    // The back key and the close button reach the sheet through its handle,
-    // which is there whether or not the opener keeps a reference.
-    const handleRef = useRef(handle);
-    const { handleSheetPositionChange } = useBottomSheetBackHandler(handleRef);
 
     const insets = useSafeAreaInsets();
     const sheetAreaHeight = useSheetAreaHeight();

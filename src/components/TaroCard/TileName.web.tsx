@@ -8,10 +8,10 @@ import type { TileNameProps } from './types';
 // gap between words would ("Король Ме-чей"). Each word is laid out as one
 // box: a line then breaks between words, and only a word wider than the tile
 // breaks at its own hyphens ("Справедли-вость").
-export function TileName({ text, style }: TileNameProps) {
+export function TileName({ text, style, testID }: TileNameProps) {
   const words = text.split(' ');
   return (
-    <Text style={style}>
+    <Text style={style} testID={testID}>
       {words.map((word, index) => (
         <Fragment key={index}>
           {index > 0 && ' '}

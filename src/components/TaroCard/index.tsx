@@ -50,7 +50,7 @@ const TaroCardView = forwardRef<SheetHandle, TaroCardProps>(function TaroCardVie
     >
       <View style={styles.tile}>
         <TaroPicture type={slug} typeImage="png" accessibilityLabel={pictureLabel(name)} />
-        <TileName text={title} style={styles.name} />
+        <TileName text={title} style={styles.name} testID={`tileName${slug}`} />
       </View>
     </TouchableOpacity>
   );

@@ -42,7 +42,10 @@ export function useBottomSheetBackHandler(reference: SheetReference) {
 
   useEffect(() => stopListening, [stopListening]);
 
-  return { handleSheetPositionChange };
+  // The key acts on the sheet once it stands at a stop, not while it is asked for.
+  const handleSheetPresent = useCallback(() => undefined, []);
+
+  return { handleSheetPresent, handleSheetPositionChange };
 }
 
 /**

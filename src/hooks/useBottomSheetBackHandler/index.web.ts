@@ -10,12 +10,22 @@ export type { DismissibleSheet, SheetPositionHandler, SheetReference } from './t
 // Browsers have no back key (react-native-web's BackHandler only logs an
 // error). An open sheet holds an entry of the browser's history, so Back
 // closes it as the phone's back key does; Escape closes it too, as a dialog
-// does on the web.
-const sheets = createSheetStack({ onOpened: sheetEntryOpened, onClosed: sheetEntryClosed });
+// does on the web. However it closes, its opener gets the focus back.
+const openers = new WeakMap<DismissibleSheet, HTMLElement | undefined>();
+const sheets = createSheetStack({
+  onOpened: sheetEntryOpened,
+  onClosed: (sheet) => {
+    sheetEntryClosed();
+    giveFocusBack(openers.get(sheet));
+    openers.delete(sheet);
+  },
+});
 onBackOverSheet(() => sheets.dismissTop());
 let isListening = false;
+/** The control that last had the keyboard's focus, kept when the page beneath goes inert. */
+let lastFocused: HTMLElement | undefined;
 
-function listenForEscape() {
+function listen() {
   if (isListening || typeof document === 'undefined') return;
   isListening = true;
   // Caught on the way down: react-native-web's text inputs stop every key
@@ -28,12 +38,15 @@ function listenForEscape() {
     },
     true,
   );
-}
-
-/** The control that had focus when a sheet opened: it gets it back when the sheet closes. */
-function focusedControl(): HTMLElement | undefined {
-  const active = typeof document === 'undefined' ? null : document.activeElement;
-  return active instanceof HTMLElement && active !== document.body ? active : undefined;
+  // A sheet covers its screen, which then goes inert and drops the focus:
+  // the opener is the control that had it last.
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      if (event.target instanceof HTMLElement) lastFocused = event.target;
+    },
+    true,
+  );
 }
 
 // The screen beneath stays inert until the sheet's closing has been drawn.
@@ -46,6 +59,12 @@ function giveFocusBack(control: HTMLElement | undefined, framesLeft = 10) {
   control.focus();
 }
 
+/** The control that opens a sheet: focused now, or focused last. */
+function opener(): HTMLElement | undefined {
+  const active = document.activeElement;
+  return active instanceof HTMLElement && active !== document.body ? active : lastFocused;
+}
+
 export function useBottomSheetBackHandler(reference: SheetReference) {
   // The key listener outlives drawings; it must reach the reference given last.
   const latestReference = useRef(reference);
@@ -55,26 +74,31 @@ export function useBottomSheetBackHandler(reference: SheetReference) {
   const entry = useRef<DismissibleSheet>({
     dismiss: () => latestReference.current?.current?.dismiss(),
   });
-  const opener = useRef<HTMLElement | undefined>(undefined);
-
-  const handleSheetPositionChange = useCallback<SheetPositionHandler>((index) => {
-    listenForEscape();
-    if (index < 0) {
-      sheets.closed(entry.current);
-      giveFocusBack(opener.current);
-      opener.current = undefined;
-    } else if (!sheets.isOpen(entry.current)) {
-      opener.current = focusedControl();
-      sheets.opened(entry.current);
-    }
+  // Open from the moment it is asked for: Back while it slides in closes it.
+  const open = useCallback(() => {
+    listen();
+    if (sheets.isOpen(entry.current)) return;
+    openers.set(entry.current, opener());
+    sheets.opened(entry.current);
   }, []);
+
+  const handleSheetPositionChange = useCallback<SheetPositionHandler>(
+    (index) => {
+      if (index >= 0) {
+        open();
+        return;
+      }
+      sheets.closed(entry.current);
+    },
+    [open],
+  );
 
   useEffect(() => {
     const sheet = entry.current;
     return () => sheets.closed(sheet);
   }, []);
 
-  return { handleSheetPositionChange };
+  return { handleSheetPresent: open, handleSheetPositionChange };
 }
 
 /**

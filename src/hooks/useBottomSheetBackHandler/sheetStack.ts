@@ -7,7 +7,10 @@ import type { DismissibleSheet } from './types';
 export function createSheetStack({
   onOpened,
   onClosed,
-}: { onOpened?: () => void; onClosed?: () => void } = {}) {
+}: {
+  onOpened?: (sheet: DismissibleSheet) => void;
+  onClosed?: (sheet: DismissibleSheet) => void;
+} = {}) {
   const open: DismissibleSheet[] = [];
   const listeners = new Set<() => void>();
   const changed = () => listeners.forEach((listener) => listener());
@@ -15,7 +18,7 @@ export function createSheetStack({
     const at = open.indexOf(sheet);
     if (at < 0) return;
     open.splice(at, 1);
-    onClosed?.();
+    onClosed?.(sheet);
     changed();
   };
   return {
@@ -23,7 +26,7 @@ export function createSheetStack({
     opened(sheet: DismissibleSheet) {
       if (open.includes(sheet)) return;
       open.push(sheet);
-      onOpened?.();
+      onOpened?.(sheet);
       changed();
     },
     closed: remove,
