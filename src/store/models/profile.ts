@@ -2,6 +2,7 @@ import { createModel } from '@rematch/core';
 
 import { failWithAnswer, readAnswer } from '@/api/answers';
 import { API } from '@/api/endpoints';
+import { check } from '@/api/shape';
 import { UserRecordSchema } from '@/api/types';
 import type { EmailCode, UserRecord } from '@/api/types';
 import { Helpers, Toast } from '@/utils';
@@ -48,7 +49,11 @@ export const profile = createModel<RootModel>()({
     async updateProfile(fields: Record<string, unknown>): Promise<Status> {
       try {
         const answer = await API.updateUser(fields);
-        dispatch.profile.SET_PROFILE(readAnswer(UserRecordSchema, answer));
+        // The save stands on its status alone: a body that is no user record
+        // (empty, a bare "ok") leaves the stored profile as it is, and the
+        // questions reload the profile after it anyway.
+        const saved = check(UserRecordSchema, answer.data);
+        if (saved.success) dispatch.profile.SET_PROFILE(saved.output);
         return Statuses.OK;
       } catch (error) {
         showFailure(error);
