@@ -303,6 +303,26 @@ describe('horoscope', () => {
     expect(store.getState().hscope.hScope.map((d) => d.text)).toEqual(leoTexts);
     expect(hscopePaths().filter((p) => p.includes('/aries/'))).toHaveLength(3);
   });
+
+  it('shows none of the failures of a fetch superseded while it ran', async () => {
+    const store = await loggedIn();
+    server.fault({
+      path: '/horoscope/aries/*',
+      times: 3,
+      delayMs: 200,
+      status: 500,
+      body: { message: 'Internal server error' },
+    });
+
+    const first = store.dispatch.hscope.getHscope('aries');
+    await until(() => hscopePaths().length === 1);
+    await store.dispatch.hscope.getHscope('leo');
+    await first;
+
+    expect(hscopePaths().filter((p) => p.includes('/aries/'))).toHaveLength(3);
+    expect(store.getState().hscope.hScope.every((d) => d.text !== 'Нет данных')).toBe(true);
+    expect(toasts.all()).toEqual([]);
+  });
 });
 
 describe('profile', () => {

@@ -53,7 +53,8 @@ const FETCH_ORDER: { type: HoroscopeDayType; shift: number }[] = [
   { type: 'tomorrow', shift: 1 },
 ];
 
-// A fetch for another sign started meanwhile supersedes this one.
+// A fetch for another sign started meanwhile supersedes this one: it stores
+// nothing and shows none of its failures.
 const hscopeGate = createLatestGate();
 
 export const hscope = createModel<RootModel>()({
@@ -87,7 +88,7 @@ export const hscope = createModel<RootModel>()({
             days = Helpers.addHscopeToArray(days, { type, date, text });
           }
         } catch (error) {
-          Helpers.showFilteredError(error);
+          if (isLatest()) Helpers.showFilteredError(error);
           days = Helpers.addHscopeToArray(days, { type, date, text: NO_DATA });
         }
       }
