@@ -48,9 +48,16 @@ export const DescriptionSchema = listOf(DescriptionSectionSchema, Limits.DESCRIP
 
 const finiteNumber = () => v.number().assert(Number.isFinite);
 
+/**
+ * The server's id of the user: a text or a finite number. Anything else (a
+ * number JSON cannot write back, such as -1e400, which would be saved as
+ * null) counts as missing.
+ */
+const UserIdSchema = v.union(textUpTo(Limits.FIELD_TEXT), finiteNumber());
+
 /** The user record of "/user/profile" and "/user", kept with every field it has. */
 export const UserRecordSchema = openRecord({
-  id: v.unknown().optional(),
+  id: field(UserIdSchema),
   name: nullableCutText(Limits.USER_NAME),
   gender: nullableText(),
   email: nullableText(),

@@ -143,6 +143,16 @@ export const signs = createModel<RootModel>()({
       }
     },
 
+    /**
+     * The user's own sign again, from the profile's birthday, with the
+     * built-in list in place first when none is stored (a start whose saved
+     * content did not fit).
+     */
+    resetToBirthday(_payload: void, rootState): void {
+      if (!rootState.signs.signs) dispatch.signs.SET_SIGNS(builtInSigns());
+      dispatch.signs.resetCurrentSign('');
+    },
+
     resetCurrentSign(date: string | undefined, rootState): void {
       let source = date || rootState.profile.birthday || '';
       if (!source) source = Helpers.dateFormat(undefined, 'YYYY-MM-DDTHH:mm:ssZ');
