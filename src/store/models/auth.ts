@@ -220,7 +220,13 @@ export const auth = createModel<RootModel>()({
           isFullProfile: false,
         });
         await Helpers.delay(LOGOUT_PAUSE_MS);
-        dispatch.profile.RESET_PROFILE();
+        dispatch.auth.clearProfileIfLoggedOut();
+      },
+
+      /** Empties the profile, unless a login has come back meanwhile (another tab's). */
+      clearProfileIfLoggedOut(_payload: void, rootState): void {
+        const { accessToken, refreshToken } = rootState.auth;
+        if (!accessToken && !refreshToken) dispatch.profile.RESET_PROFILE();
       },
 
       async deactivateAccount(): Promise<Status> {

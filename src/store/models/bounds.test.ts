@@ -314,7 +314,11 @@ describe('a saved copy past the bounds is cut or dropped on the way back', () =>
   ];
 
   it.each(cases)('%s', async (_what, slices, check) => {
+    // A saved login beside the copy: without one no profile is restored.
     const storage = createMemoryStorage();
+    const before = await createTestStore({ storage });
+    before.store.dispatch.auth.SET_AUTH({ isAuth: true, accessToken: 'a', refreshToken: 'r' });
+    await before.persistor.flush();
     storage.items.set('root', rootRecord(slices));
 
     const { store } = await createTestStore({ storage });
