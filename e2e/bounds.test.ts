@@ -1,12 +1,9 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { COMPLETE_USER } from '@server/testing';
 
-import { useJourney } from './harness';
-import { logIn, seen, tab, testIdText, waitUntil } from './ui';
+import { expect, test } from './fixtures';
+import { logIn, tab, testIdText, waitUntil } from './ui';
 
 // Answers of any size: a sign with 10,000 sections and a 1 MiB name,
 // answered, saved and read back at the next start, never hold the page up;
@@ -46,13 +43,13 @@ async function assertNoLongTask(page: Page, when: string) {
   // Long tasks are reported once they have ended.
   await page.waitForTimeout(500);
   const over = (await longTasks(page)).filter((duration) => duration > LONG_TASK_MS);
-  assert.deepEqual(over, [], `long tasks ${when}`);
+  expect(over, `long tasks ${when}`).toEqual([]);
 }
 
-describe('content of any size', () => {
-  const journey = useJourney();
-
-  it('a sign with 10,000 sections and a 1 MiB name, answered, saved and reloaded: the page works, no long task', async () => {
+test.describe('content of any size', () => {
+  test('a sign with 10,000 sections and a 1 MiB name, answered, saved and reloaded: the page works, no long task', async ({
+    journey,
+  }) => {
     journey.reset([COMPLETE_USER]);
     journey.api.faults.add({
       path: '/user/profile',
@@ -66,34 +63,44 @@ describe('content of any size', () => {
       status: 200,
       json: { name: 'Овен', desc: SECTIONS },
     });
-    await recordLongTasks(journey.page());
+    await recordLongTasks(journey.page);
     const page = await logIn(journey, COMPLETE_USER.email, COMPLETE_USER.password);
-    await seen(tab(page, 'Гороскоп'), 'the tabs');
+    await expect(tab(page, 'Гороскоп'), 'the tabs').toBeSeen();
     await page.mouse.move(187, 400);
     await page.mouse.wheel(0, 1200);
     const details = page
       .getByRole('button', { name: /^Характеристика знака/ })
       .filter({ visible: true })
       .first();
-    await seen(details, 'the sign details button');
+    await expect(details, 'the sign details button').toBeSeen();
     await details.click();
     await waitUntil(() => journey.requests('/sign/aries').length > 0);
-    await seen(page.getByText('Раздел 0', { exact: true }).first(), 'the first section');
+    await expect(
+      page.getByText('Раздел 0', { exact: true }).first(),
+      'the first section',
+    ).toBeSeen();
     await assertNoLongTask(page, 'after the answers');
     const savedRoot = await page.evaluate(() => localStorage.getItem('root') ?? '');
-    assert.ok(savedRoot.length < 200_000, `the saved content is ${savedRoot.length} characters`);
+    expect(savedRoot.length < 200_000, `the saved content is ${savedRoot.length} characters`).toBe(
+      true,
+    );
 
     await page.reload();
 
-    await seen(page.getByText('Раздел 0', { exact: true }).first(), 'the first section again');
+    await expect(
+      page.getByText('Раздел 0', { exact: true }).first(),
+      'the first section again',
+    ).toBeSeen();
     await tab(page, 'Профиль')
       .click()
       .catch(() => undefined);
     await assertNoLongTask(page, 'after the reload');
-    assert.equal(await page.locator('#root').evaluate((root) => root.childElementCount > 0), true);
+    expect(await page.locator('#root').evaluate((root) => root.childElementCount > 0)).toBe(true);
   });
 
-  it('a profile answered with an id JSON cannot hold, then well again: the tabs stay, no question asked', async () => {
+  test('a profile answered with an id JSON cannot hold, then well again: the tabs stay, no question asked', async ({
+    journey,
+  }) => {
     journey.reset([COMPLETE_USER]);
     const { name } = COMPLETE_USER;
     journey.api.faults.add({
@@ -104,19 +111,24 @@ describe('content of any size', () => {
       body: JSON.stringify({ ...PROFILE, name, id: 0 }).replace('"id":0', '"id":-1e400'),
     });
     const page = await logIn(journey, COMPLETE_USER.email, COMPLETE_USER.password);
-    await seen(tab(page, 'Гороскоп'), 'the tabs');
+    await expect(tab(page, 'Гороскоп'), 'the tabs').toBeSeen();
 
     await page.reload();
-    await seen(tab(page, 'Гороскоп'), 'the tabs after a reload');
-    assert.equal(await testIdText(page, 'currentSignName'), 'Овен');
+    await expect(tab(page, 'Гороскоп'), 'the tabs after a reload').toBeSeen();
+    expect(await testIdText(page, 'currentSignName')).toBe('Овен');
     await tab(page, 'Профиль').click();
-    await seen(page.getByTestId('profileEmail').filter({ visible: true }).first(), 'the e-mail');
+    await expect(
+      page.getByTestId('profileEmail').filter({ visible: true }).first(),
+      'the e-mail',
+    ).toBeSeen();
 
-    assert.equal(await page.getByText('Как тебя зовут?').count(), 0);
-    assert.equal(journey.requests().filter((r) => r.method === 'PUT').length, 0);
+    expect(await page.getByText('Как тебя зовут?').count()).toBe(0);
+    expect(journey.requests().filter((r) => r.method === 'PUT').length).toBe(0);
   });
 
-  it('a saved profile left incomplete by a broken answer: the next start asks the server once, and the tabs come back', async () => {
+  test('a saved profile left incomplete by a broken answer: the next start asks the server once, and the tabs come back', async ({
+    journey,
+  }) => {
     journey.reset([COMPLETE_USER]);
     journey.api.faults.add({
       path: '/user/profile',
@@ -130,8 +142,8 @@ describe('content of any size', () => {
 
     await page.reload();
 
-    await seen(tab(page, 'Гороскоп'), 'the tabs');
-    assert.equal(journey.requests('/user/profile').length, loads + 1);
-    assert.equal(journey.requests().filter((r) => r.method === 'PUT').length, 0);
+    await expect(tab(page, 'Гороскоп'), 'the tabs').toBeSeen();
+    expect(journey.requests('/user/profile').length).toBe(loads + 1);
+    expect(journey.requests().filter((r) => r.method === 'PUT').length).toBe(0);
   });
 });

@@ -1,13 +1,10 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { COMPLETE_USER } from '@server/testing';
 
-import { APP_URL, useJourney } from './harness';
-import type { Journey } from './harness';
-import { button, logIn, seen, tab, testIdText, waitUntil } from './ui';
+import { APP_URL, expect, test } from './fixtures';
+import type { Journey } from './fixtures';
+import { button, logIn, tab, testIdText, waitUntil } from './ui';
 
 // The session as the browser keeps it (localStorage: "auth", "root") and as
 // two tabs of one origin share it.
@@ -27,7 +24,8 @@ const saved = async (page: Page) => {
   };
 };
 
-const loginShown = (page: Page) => seen(button(page, 'Продолжить'), 'the login button');
+const loginShown = (page: Page) =>
+  expect(button(page, 'Продолжить'), 'the login button').toBeSeen();
 
 async function logOut(page: Page) {
   await tab(page, 'Профиль').click();
@@ -36,16 +34,16 @@ async function logOut(page: Page) {
 
 /** A second tab of the same origin, opened on the app. */
 async function secondTab(journey: Journey) {
-  const page = await journey.context().newPage();
+  const page = await journey.context.newPage();
   await page.goto(APP_URL);
-  await seen(tab(page, 'Гороскоп'), 'the tabs of the second tab');
+  await expect(tab(page, 'Гороскоп'), 'the tabs of the second tab').toBeSeen();
   return page;
 }
 
-describe('the session across tabs and page closes', () => {
-  const journey = useJourney();
-
-  it('a log-out in one tab takes the other to the login at once; a reload of either stays logged out', async () => {
+test.describe('the session across tabs and page closes', () => {
+  test('a log-out in one tab takes the other to the login at once; a reload of either stays logged out', async ({
+    journey,
+  }) => {
     journey.reset([COMPLETE_USER]);
     const first = await logIn(journey, COMPLETE_USER.email, COMPLETE_USER.password);
     const second = await secondTab(journey);
@@ -58,10 +56,12 @@ describe('the session across tabs and page closes', () => {
       await page.reload();
       await loginShown(page);
     }
-    assert.equal((await saved(second)).hasLogin, false);
+    expect((await saved(second)).hasLogin).toBe(false);
   });
 
-  it('a refresh that lands in the other tab after the log-out never writes the login back', async () => {
+  test('a refresh that lands in the other tab after the log-out never writes the login back', async ({
+    journey,
+  }) => {
     journey.reset([COMPLETE_USER]);
     const first = await logIn(journey, COMPLETE_USER.email, COMPLETE_USER.password);
     const second = await secondTab(journey);
@@ -78,18 +78,20 @@ describe('the session across tabs and page closes', () => {
     // The refresh's answer has landed by now.
     await second.waitForTimeout(2000);
 
-    assert.equal((await saved(first)).hasLogin, false);
+    expect((await saved(first)).hasLogin).toBe(false);
     await first.reload();
     await loginShown(first);
     await second.reload();
     await loginShown(second);
   });
 
-  it('a page closed right after the log-out opens logged out, with no profile saved', async () => {
+  test('a page closed right after the log-out opens logged out, with no profile saved', async ({
+    journey,
+  }) => {
     journey.reset([COMPLETE_USER]);
     const page = await logIn(journey, COMPLETE_USER.email, COMPLETE_USER.password);
-    await seen(tab(page, 'Гороскоп'), 'the tabs');
-    assert.equal((await saved(page)).profile.email, COMPLETE_USER.email);
+    await expect(tab(page, 'Гороскоп'), 'the tabs').toBeSeen();
+    expect((await saved(page)).profile.email).toBe(COMPLETE_USER.email);
 
     await logOut(page);
     // Closed as soon as the login is gone from the storage, within the pause.
@@ -99,16 +101,18 @@ describe('the session across tabs and page closes', () => {
     const atClose = await saved(page);
     await page.close();
 
-    assert.deepEqual(atClose.profile, {});
-    const next = await journey.context().newPage();
+    expect(atClose.profile).toEqual({});
+    const next = await journey.context.newPage();
     await next.goto(APP_URL);
     await loginShown(next);
-    assert.deepEqual((await saved(next)).profile, {});
+    expect((await saved(next)).profile).toEqual({});
   });
 
-  it('a storage with room for the login but not the content: the next start fetches the profile', async () => {
+  test('a storage with room for the login but not the content: the next start fetches the profile', async ({
+    journey,
+  }) => {
     journey.reset([COMPLETE_USER]);
-    const page = journey.page();
+    const page = journey.page;
     await page.goto(APP_URL);
     await loginShown(page);
     // Fill the origin's storage, then free room for the login alone.
@@ -130,17 +134,20 @@ describe('the session across tabs and page closes', () => {
     });
     const { email, password } = COMPLETE_USER;
     await logIn(journey, email, password);
-    await seen(tab(page, 'Гороскоп'), 'the tabs');
+    await expect(tab(page, 'Гороскоп'), 'the tabs').toBeSeen();
     const stored = await saved(page);
-    assert.equal(stored.hasLogin, true);
-    assert.equal(stored.hasRoot, false);
+    expect(stored.hasLogin).toBe(true);
+    expect(stored.hasRoot).toBe(false);
 
     const loads = journey.requests('/user/profile').length;
     await page.reload();
 
     await waitUntil(() => journey.requests('/user/profile').length > loads);
-    await seen(page.getByTestId('currentSignName').filter({ visible: true }).first(), 'the sign');
+    await expect(
+      page.getByTestId('currentSignName').filter({ visible: true }).first(),
+      'the sign',
+    ).toBeSeen();
     await waitUntil(() => journey.requests().some((r) => r.path.startsWith('/horoscope/aries/')));
-    assert.equal(await testIdText(page, 'currentSignName'), 'Овен');
+    expect(await testIdText(page, 'currentSignName')).toBe('Овен');
   });
 });
