@@ -1,4 +1,5 @@
 import { buildServer } from './app';
+import { codeLine } from './console';
 import { settingsFromEnv } from './settings';
 import type { EnvSettings } from './settings';
 
@@ -26,9 +27,7 @@ try {
 const server = buildServer({
   control,
   ...settings,
-  onCode: quiet
-    ? undefined
-    : (entry) => console.log(`[почта] код ${entry.code} для ${entry.to} (${entry.purpose})`),
+  onCode: quiet ? undefined : (entry) => console.log(codeLine(entry)),
 });
 
 server
