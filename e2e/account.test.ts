@@ -108,6 +108,7 @@ describe('sign-up', () => {
 
     // The countdown re-arms a one-second timer per tick.
     for (let second = 0; second < 60; second += 1) await page.clock.runFor(1000);
+    journey.laterOnServer(60_000);
     await link(page, 'запросите новый код').click();
     await page.getByText('можно через 60 сек.', { exact: false }).waitFor();
     assert.equal(await field(page, 'Код подтверждения').inputValue(), '');
@@ -115,6 +116,13 @@ describe('sign-up', () => {
       journey.requests('/signup/generate').map((r) => r.body),
       [{ email: 'later@example.com' }, { email: 'later@example.com' }],
     );
+    // The server sent it: the minute since the first code has passed there too.
+    await waitUntil(() => journey.requests('/signup/generate').at(-1)?.status !== undefined);
+    assert.deepEqual(
+      journey.requests('/signup/generate').map((r) => r.status),
+      [200, 200],
+    );
+    assert.equal(journey.api.accounts.outbox.length, 2);
   });
 
   it('opens the privacy policy from the consent link and comes back with the form intact', async () => {

@@ -30,6 +30,12 @@ export type Journey = {
   /** Resets the fake back-end to a clean state with these users. */
   reset: (users?: SeedUser[]) => void;
   requests: (path?: string) => ReturnType<typeof buildServer>['requests'];
+  /**
+   * Moves the back-end's clock on (it follows the real one otherwise): a
+   * journey that runs the page's clock past the code countdown moves the
+   * server's too, which refuses a new code within a minute of the last.
+   */
+  laterOnServer: (ms: number) => void;
 };
 
 /**
@@ -37,7 +43,8 @@ export type Journey = {
  * a fresh browser context (375×812, ru-RU, a pinned zone) for each journey.
  */
 export function useJourney(options: { timezoneId?: string; now?: string } = {}): Journey {
-  const api = buildServer({ control: true });
+  let serverSkewMs = 0;
+  const api = buildServer({ control: true, now: () => Date.now() + serverSkewMs });
   let web: Server | undefined;
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
@@ -69,6 +76,7 @@ export function useJourney(options: { timezoneId?: string; now?: string } = {}):
 
   beforeEach(async () => {
     await context?.close();
+    serverSkewMs = 0;
     api.accounts.reset();
     api.faults.clear();
     api.requests.length = 0;
@@ -98,5 +106,8 @@ export function useJourney(options: { timezoneId?: string; now?: string } = {}):
       }
     },
     requests: (path) => (path ? api.requests.filter((r) => r.path === path) : api.requests),
+    laterOnServer: (ms) => {
+      serverSkewMs += ms;
+    },
   };
 }
