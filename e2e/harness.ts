@@ -1,6 +1,7 @@
 // Browser journeys: the exported web build, served on localhost against the
 // fake back-end (control interface on), driven by playwright-core in Debian's
 // Chromium. Never downloads a browser.
+import assert from 'node:assert/strict';
 import { existsSync, mkdirSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { after, afterEach, before, beforeEach } from 'node:test';
@@ -18,6 +19,20 @@ export const WEB_ROOT = process.env.E2E_WEB_ROOT ?? 'dist-e2e';
 export const APP_URL = `http://127.0.0.1:${WEB_PORT}`;
 
 const SHOTS = 'test-results/e2e';
+
+/** What a page reports of a Content-Security-Policy violation. */
+export type CspViolation = { directive: string; blocked: string; source: string; sample: string };
+
+// Runs in every page before its own scripts: the served policy is the
+// production one, so anything it blocks would be broken for users too.
+const WATCH_CSP = `document.addEventListener('securitypolicyviolation', (event) => {
+  window.reportCspViolation({
+    directive: event.effectiveDirective,
+    blocked: event.blockedURI,
+    source: event.sourceFile + ':' + event.lineNumber + ':' + event.columnNumber,
+    sample: event.sample,
+  });
+});`;
 
 const SOFT_HYPHEN = /\u00ad/g;
 /** Texts as a person reads them: without the hyphenator's soft hyphens. */
@@ -49,6 +64,7 @@ export function useJourney(options: { timezoneId?: string; now?: string } = {}):
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
   let page: Page | undefined;
+  let violations: CspViolation[] = [];
 
   before(async () => {
     if (!existsSync(`${WEB_ROOT}/index.html`)) {
@@ -74,6 +90,18 @@ export function useJourney(options: { timezoneId?: string; now?: string } = {}):
     await page.screenshot({ path: file }).catch(() => undefined);
   });
 
+  // The journeys run under the web server's Content-Security-Policy: a
+  // violation anywhere fails the journey.
+  afterEach(() => {
+    const found = violations;
+    violations = [];
+    assert.deepEqual(
+      found,
+      [],
+      `the page broke its Content-Security-Policy:\n${JSON.stringify(found, null, 2)}`,
+    );
+  });
+
   beforeEach(async () => {
     await context?.close();
     serverSkewMs = 0;
@@ -86,6 +114,11 @@ export function useJourney(options: { timezoneId?: string; now?: string } = {}):
       timezoneId: options.timezoneId ?? 'Europe/Moscow',
     });
     if (options.now) await context.clock.install({ time: new Date(options.now) });
+    violations = [];
+    await context.exposeFunction('reportCspViolation', (violation: CspViolation) => {
+      violations.push(violation);
+    });
+    await context.addInitScript(WATCH_CSP);
     page = await context.newPage();
   });
 

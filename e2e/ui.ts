@@ -259,7 +259,9 @@ type AxeViolation = {
  */
 export async function audit(page: Page, screen: string) {
   const hasAxe = await page.evaluate(() => 'axe' in window);
-  if (!hasAxe) await page.addScriptTag({ content: AXE_SOURCE });
+  // Evaluated, not added as a <script>: the page's policy runs no inline
+  // script but its own.
+  if (!hasAxe) await page.evaluate(AXE_SOURCE);
   const violations = await page.evaluate(async () => {
     const axe = (
       window as unknown as {
