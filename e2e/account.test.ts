@@ -83,7 +83,8 @@ describe('sign-up', () => {
 
     await field(page, 'Повторите пароль').fill('password123');
     await button(page, 'Продолжить').click();
-    await waitUntil(() => journey.requests('/signup').length > 0);
+    // Answered, not just received: the password is hashed off the event loop.
+    await waitUntil(() => journey.requests('/signup').at(-1)?.status !== undefined);
     assert.deepEqual(
       journey.requests('/signup').map((r) => r.body),
       [{ email: 'new.user@example.com', password: REDACTED }],
