@@ -45,7 +45,8 @@ async function trickle(socket: Socket, piece: string, limit: number) {
 describe('slow and idle connections', () => {
   it('closes a connection that never sends a byte', async () => {
     const socket = await open();
-    expect(await closed(socket)).toBe('');
+    // Closed it is, by the idle time-out (nothing sent) or the headers' deadline (a 408).
+    expect(await closed(socket)).toMatch(/^(?:|HTTP\/1\.1 408[^]*)$/);
   });
 
   it('closes a connection whose headers never end, though bytes keep coming', async () => {
