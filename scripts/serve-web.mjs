@@ -99,7 +99,7 @@ export function pickEncoding(acceptEncoding = '') {
  * decoded on its own, so an encoded "/" or ".." cannot climb out of the folder,
  * and the result is checked to lie inside it (a sibling folder whose name starts
  * with the folder's own name is outside).
- * @returns {{ status: 400 | 403 } | { segments: string[], file: string }}
+ * @returns {{ status: 400 | 403 | 404 } | { segments: string[], file: string }}
  */
 export function resolveRequestPath(base, target = '/') {
   let pathname;

@@ -2,7 +2,7 @@ import cors from '@fastify/cors';
 import type { FastifyPluginAsync } from 'fastify';
 import fp from 'fastify-plugin';
 
-import { CONTROL_PREFIX } from './paths';
+import { isControlUrl } from './paths';
 import { MESSAGES, fail } from './replies';
 
 const API_CORS = {
@@ -13,11 +13,6 @@ const API_CORS = {
   methods: ['GET', 'POST', 'PUT', 'OPTIONS'],
   allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
 };
-
-export const isControlUrl = (url: string) =>
-  url === CONTROL_PREFIX ||
-  url.startsWith(`${CONTROL_PREFIX}/`) ||
-  url.startsWith(`${CONTROL_PREFIX}?`);
 
 /**
  * What every answer shares: the JSON body parser, CORS for the browser build
