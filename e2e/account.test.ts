@@ -1,18 +1,15 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-
 import { COMPLETE_USER, REDACTED } from '@server/testing';
 
-import { APP_URL, plain, useJourney } from './harness';
+import { APP_URL, expect, plain, test } from './fixtures';
 import { button, field, link, open, shown, tab, toast, typeCode, waitUntil } from './ui';
 
 // ErrorColor #DF1525.
 const ERROR_BORDER = 'rgb(223, 21, 37)';
 
-describe('sign-up', () => {
-  const journey = useJourney();
-
-  it('checks the rules, confirms the e-mail code, sets the password and starts the questions', async () => {
+test.describe('sign-up', () => {
+  test('checks the rules, confirms the e-mail code, sets the password and starts the questions', async ({
+    journey,
+  }) => {
     const page = await open(journey);
     await link(page, 'Создать аккаунт').click();
     await shown(page, 'Создать аккаунт');
@@ -30,20 +27,19 @@ describe('sign-up', () => {
 
     await page.getByText('Код был отправлен на вашу почту', { exact: false }).waitFor();
     await page.getByText('new.user@example.com').waitFor();
-    assert.deepEqual(
-      journey.requests('/signup/generate').map((r) => r.body),
-      [{ email: 'new.user@example.com' }],
-    );
+    expect(journey.requests('/signup/generate').map((r) => r.body)).toStrictEqual([
+      { email: 'new.user@example.com' },
+    ]);
     const code = journey.api.accounts.outbox.at(-1)?.code ?? '';
-    assert.match(code, /^\d{4}$/);
+    expect(code).toMatch(/^\d{4}$/);
 
     // Nothing is checked before the fourth digit.
     const wrong = code.startsWith('0') ? `1${code.slice(1)}` : `0${code.slice(1)}`;
     await typeCode(page, wrong.slice(0, 3));
-    assert.equal(journey.requests('/confirm/mail').length, 0);
+    expect(journey.requests('/confirm/mail').length).toBe(0);
     await typeCode(page, wrong.slice(3));
     await toast(page, 'Неверный или устаревший код.');
-    assert.equal(journey.requests('/confirm/mail').length, 1);
+    expect(journey.requests('/confirm/mail').length).toBe(1);
     await page.waitForFunction(
       (wanted) =>
         [0, 1, 2, 3].every(
@@ -57,11 +53,11 @@ describe('sign-up', () => {
     // Emptying the code and typing the right one moves on.
     // A full code gives up focus; pressing the first cell clears from there.
     const cell = await page.getByTestId('keyCodeCell0').filter({ visible: true }).boundingBox();
-    assert.ok(cell);
+    if (!cell) throw new Error('the first code cell has no box');
     await page.mouse.click(cell.x + cell.width / 2, cell.y + cell.height / 2);
     await typeCode(page, code);
     await page.getByText('Задайте пароль').waitFor();
-    assert.deepEqual(journey.requests('/confirm/mail').at(-1)?.body, {
+    expect(journey.requests('/confirm/mail').at(-1)?.body).toStrictEqual({
       email: 'new.user@example.com',
       code,
     });
@@ -79,24 +75,27 @@ describe('sign-up', () => {
     await field(page, 'Повторите пароль').fill('password124');
     await button(page, 'Продолжить').click();
     await toast(page, '1. Поля "Ваш пароль" и "Повторите пароль" не совпадают.');
-    assert.equal(journey.requests('/signup').length, 0);
+    expect(journey.requests('/signup').length).toBe(0);
 
     await field(page, 'Повторите пароль').fill('password123');
     await button(page, 'Продолжить').click();
     // Answered, not just received: the password is hashed off the event loop.
     await waitUntil(() => journey.requests('/signup').at(-1)?.status !== undefined);
-    assert.deepEqual(
-      journey.requests('/signup').map((r) => r.body),
-      [{ email: 'new.user@example.com', password: REDACTED }],
-    );
-    assert.ok(journey.api.accounts.passwordMatches('new.user@example.com', 'password123'));
+    expect(journey.requests('/signup').map((r) => r.body)).toStrictEqual([
+      { email: 'new.user@example.com', password: REDACTED },
+    ]);
+    expect(
+      journey.api.accounts.passwordMatches('new.user@example.com', 'password123'),
+    ).toBeTruthy();
     // The stack now holds the first question alone: no way back to the passwords.
     await shown(page, 'Как тебя зовут?');
-    assert.equal(await button(page, 'Назад').count(), 0);
+    expect(await button(page, 'Назад').count()).toBe(0);
   });
 
-  it('offers a new code after 60 seconds and sends it to the same address', async () => {
-    const page = journey.page();
+  test('offers a new code after 60 seconds and sends it to the same address', async ({
+    journey,
+  }) => {
+    const page = journey.page;
     await page.clock.install();
     await page.goto(APP_URL);
     await page.getByText('Войти в аккаунт').waitFor();
@@ -112,45 +111,44 @@ describe('sign-up', () => {
     journey.laterOnServer(60_000);
     await link(page, 'запросите новый код').click();
     await page.getByText('можно через 60 сек.', { exact: false }).waitFor();
-    assert.equal(await field(page, 'Код подтверждения').inputValue(), '');
-    assert.deepEqual(
-      journey.requests('/signup/generate').map((r) => r.body),
-      [{ email: 'later@example.com' }, { email: 'later@example.com' }],
-    );
+    expect(await field(page, 'Код подтверждения').inputValue()).toBe('');
+    expect(journey.requests('/signup/generate').map((r) => r.body)).toStrictEqual([
+      { email: 'later@example.com' },
+      { email: 'later@example.com' },
+    ]);
     // The server sent it: the minute since the first code has passed there too.
     await waitUntil(() => journey.requests('/signup/generate').at(-1)?.status !== undefined);
-    assert.deepEqual(
-      journey.requests('/signup/generate').map((r) => r.status),
-      [200, 200],
-    );
-    assert.equal(journey.api.accounts.outbox.length, 2);
+    expect(journey.requests('/signup/generate').map((r) => r.status)).toStrictEqual([200, 200]);
+    expect(journey.api.accounts.outbox).toHaveLength(2);
   });
 
-  it('opens the privacy policy from the consent link and comes back with the form intact', async () => {
+  test('opens the privacy policy from the consent link and comes back with the form intact', async ({
+    journey,
+  }) => {
     const page = await open(journey);
     await link(page, 'Создать аккаунт').click();
     await field(page, 'E-mail').fill('reader@example.com');
     await link(page, 'политикой конфиденциальности').click();
     await page.getByText('Политика конфиденциальности').first().waitFor();
-    assert.match(plain(await page.locator('body').innerText()), /1\.\s/);
+    expect(plain(await page.locator('body').innerText())).toMatch(/1\.\s/);
     await button(page, 'Назад').click();
-    assert.equal(await field(page, 'E-mail').inputValue(), 'reader@example.com');
+    expect(await field(page, 'E-mail').inputValue()).toBe('reader@example.com');
   });
 
-  it('"Войти" returns to the one login screen', async () => {
+  test('"Войти" returns to the one login screen', async ({ journey }) => {
     const page = await open(journey);
     await link(page, 'Создать аккаунт').click();
     await link(page, 'Войти').click();
     await page.getByText('Войти в аккаунт').waitFor();
     // Only the login screen is left, so there is nothing to go back to.
-    assert.equal(await button(page, 'Назад').count(), 0);
+    expect(await button(page, 'Назад').count()).toBe(0);
   });
 });
 
-describe('login', () => {
-  const journey = useJourney();
-
-  it('sends the lower-cased address once, however often it is pressed while busy', async () => {
+test.describe('login', () => {
+  test('sends the lower-cased address once, however often it is pressed while busy', async ({
+    journey,
+  }) => {
     journey.reset([COMPLETE_USER]);
     journey.api.faults.add({ path: '/auth/login', times: 1, delayMs: 800 });
     const page = await open(journey);
@@ -161,13 +159,12 @@ describe('login', () => {
       .click({ force: true })
       .catch(() => undefined);
     await page.waitForFunction(() => !document.body.innerText.includes('Войти в аккаунт'));
-    assert.deepEqual(
-      journey.requests('/auth/login').map((r) => r.body),
-      [{ input: 'anna@example.com', password: REDACTED }],
-    );
+    expect(journey.requests('/auth/login').map((r) => r.body)).toStrictEqual([
+      { input: 'anna@example.com', password: REDACTED },
+    ]);
   });
 
-  it('keeps the login over a reload', async () => {
+  test('keeps the login over a reload', async ({ journey }) => {
     journey.reset([COMPLETE_USER]);
     const page = await open(journey);
     await field(page, 'E-mail').fill(COMPLETE_USER.email);
@@ -178,20 +175,22 @@ describe('login', () => {
     const before = journey.requests().length;
     await page.reload();
     await page.waitForTimeout(1500);
-    assert.equal(await page.getByText('Войти в аккаунт').count(), 0);
+    expect(await page.getByText('Войти в аккаунт').count()).toBe(0);
     // The saved state decides the first screen: no new login is needed.
-    assert.equal(journey.requests('/auth/login').length, 1);
-    assert.ok(journey.requests().length >= before);
+    expect(journey.requests('/auth/login').length).toBe(1);
+    expect(journey.requests().length).toBeGreaterThanOrEqual(before);
   });
 
-  it('starts loading a saved login’s screens with the page, and nothing more on a first start', async () => {
+  test('starts loading a saved login’s screens with the page, and nothing more on a first start', async ({
+    journey,
+  }) => {
     journey.reset([COMPLETE_USER]);
     const page = await open(journey);
     const preloads = () =>
       page.$$eval('link[rel="preload"]', (links) =>
         links.map((link) => new URL((link as HTMLLinkElement).href).pathname),
       );
-    assert.deepEqual(await preloads(), []);
+    expect(await preloads()).toStrictEqual([]);
     await field(page, 'E-mail').fill(COMPLETE_USER.email);
     await field(page, 'Ваш пароль').fill(COMPLETE_USER.password);
     await button(page, 'Продолжить').click();
@@ -204,13 +203,13 @@ describe('login', () => {
       /\/mainScreens-\w+\.js$/,
       /\/Cormorant-Medium\.\w+\.woff2$/,
     ]) {
-      assert.ok(
+      expect(
         files.some((path) => file.test(path)),
         `${file} in ${files.join(', ')}`,
-      );
+      ).toBeTruthy();
     }
     // The tabs, the logged-in screens, the hyphenation patterns and the header face.
-    assert.equal(files.length, 4);
+    expect(files.length).toBe(4);
   });
 
   for (const [name, fault, message] of [
@@ -229,14 +228,14 @@ describe('login', () => {
     // is the browser going offline.
     ['no answer at all', 'offline', 'Отсутствует соединение с интернетом.'],
   ] as const) {
-    it(`shows ${name} as a toast and stays`, async () => {
+    test(`shows ${name} as a toast and stays`, async ({ journey }) => {
       journey.reset([COMPLETE_USER]);
       if (typeof fault === 'object')
         journey.api.faults.add({ path: '/auth/login', times: 1, ...fault });
       const page = await open(journey);
       await field(page, 'E-mail').fill(COMPLETE_USER.email);
       await field(page, 'Ваш пароль').fill(fault ? COMPLETE_USER.password : 'wrong-password');
-      if (fault === 'offline') await journey.context().setOffline(true);
+      if (fault === 'offline') await journey.context.setOffline(true);
       await button(page, 'Продолжить').click();
       await toast(page, message);
       await page.getByText('Войти в аккаунт').waitFor();
@@ -244,10 +243,8 @@ describe('login', () => {
   }
 });
 
-describe('password recovery', () => {
-  const journey = useJourney();
-
-  it('confirms the code, sets the new password and logs in with it', async () => {
+test.describe('password recovery', () => {
+  test('confirms the code, sets the new password and logs in with it', async ({ journey }) => {
     const email = 'anna.stars@example.com';
     journey.reset([{ ...COMPLETE_USER, email }]);
     const page = await open(journey);
@@ -257,30 +254,26 @@ describe('password recovery', () => {
     await field(page, 'E-mail').fill('anna+stars@example.com');
     await button(page, 'Продолжить').click();
     await toast(page, '1. Проверьте правильность ввода "E-mail".');
-    assert.equal(journey.requests('/recoery/email').length, 0);
+    expect(journey.requests('/recoery/email').length).toBe(0);
     await field(page, 'E-mail').fill(email);
     await button(page, 'Продолжить').click();
     await page.getByText('Код был отправлен на вашу почту', { exact: false }).waitFor();
-    assert.deepEqual(
-      journey.requests('/recoery/email').map((r) => r.body),
-      [{ email }],
-    );
+    expect(journey.requests('/recoery/email').map((r) => r.body)).toStrictEqual([{ email }]);
 
     const code = journey.api.accounts.outbox.at(-1)?.code ?? '';
     await typeCode(page, code);
     await page.getByText('Задайте новый пароль').waitFor();
     const check = journey.requests('/confirm/code').at(-1);
-    assert.equal(check?.search, `code=${code}&email=${encodeURIComponent(email)}`);
+    expect(check?.search).toBe(`code=${code}&email=${encodeURIComponent(email)}`);
 
     await field(page, 'Твой новый пароль').fill('brand-new-pass');
     await field(page, 'Повторите новый пароль').fill('brand-new-pass');
     await button(page, 'Сохранить').click();
     await toast(page, 'Ваш пароль успешно изменен.');
     await page.waitForFunction(() => !document.body.innerText.includes('Задайте новый пароль'));
-    assert.deepEqual(
-      journey.requests('/auth/login').map((r) => r.body),
-      [{ input: email, password: REDACTED }],
-    );
-    assert.ok(journey.api.accounts.passwordMatches(email, 'brand-new-pass'));
+    expect(journey.requests('/auth/login').map((r) => r.body)).toStrictEqual([
+      { input: email, password: REDACTED },
+    ]);
+    expect(journey.api.accounts.passwordMatches(email, 'brand-new-pass')).toBeTruthy();
   });
 });

@@ -1,12 +1,9 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 import { COMPLETE_USER } from '@server/testing';
 
-import { useJourney } from './harness';
-import type { Journey } from './harness';
+import { expect, test } from './fixtures';
+import type { Journey } from './fixtures';
 import { logIn, tab, testIdText, toast, waitUntil } from './ui';
 
 // Answers of the right status and the wrong shape, and a saved copy of an
@@ -26,37 +23,25 @@ const INTERNAL_TEXT = /Cannot |undefined|\[object|TypeError|Error:|NaN/;
 /** Shown means in the viewport, and a tap at its centre reaches it. */
 async function reachable(locator: Locator) {
   await locator.waitFor();
-  const box = await locator.boundingBox();
-  assert.ok(box, 'no box');
-  assert.ok(box.y >= 0 && box.y + box.height <= 812 && box.x >= 0 && box.x + box.width <= 375);
-  const isHit = await locator.evaluate(
-    (element, [x, y]) => {
-      const hit = document.elementFromPoint(x as number, y as number);
-      return !!hit && (element === hit || element.contains(hit));
-    },
-    [box.x + box.width / 2, box.y + box.height / 2],
-  );
-  assert.ok(isHit, 'covered');
+  await expect(locator).toBeSeen();
 }
 
 const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
 
 async function assertNoInternalText(page: Page) {
   const text = await page.evaluate(() => document.body.innerText);
-  assert.doesNotMatch(text, INTERNAL_TEXT);
-  assert.doesNotMatch(text, /Что-то пошло не так/);
+  expect(text).not.toMatch(INTERNAL_TEXT);
+  expect(text).not.toMatch(/Что-то пошло не так/);
 }
 
 /** The horoscope tab of a working app: the user's sign and today's text. */
 async function horoscopeWorks(page: Page) {
   await reachable(byTestId(page, 'currentSignName'));
-  assert.equal(await testIdText(page, 'currentSignName'), 'Овен');
+  expect(await testIdText(page, 'currentSignName')).toBe('Овен');
   await reachable(page.getByRole('tab', { name: 'Сегодня', selected: true }).first());
 }
 
-describe('bad data from the server and the device', () => {
-  const journey = useJourney();
-
+test.describe('bad data from the server and the device', () => {
   function profileAnswers(journey: Journey, body: unknown, contentType = 'application/json') {
     journey.api.faults.add({
       path: '/user/profile',
@@ -67,7 +52,9 @@ describe('bad data from the server and the device', () => {
     });
   }
 
-  it('a profile whose name is a record, saved and restored: the app works after a reload', async () => {
+  test('a profile whose name is a record, saved and restored: the app works after a reload', async ({
+    journey,
+  }) => {
     journey.reset([COMPLETE_USER]);
     profileAnswers(journey, { ...PROFILE, name: { first: 'A' } });
     const page = await logIn(journey, COMPLETE_USER.email, COMPLETE_USER.password);
@@ -75,7 +62,7 @@ describe('bad data from the server and the device', () => {
     await horoscopeWorks(page);
     await tab(page, 'Профиль').click();
     await reachable(byTestId(page, 'profileEmail'));
-    assert.equal(await testIdText(page, 'profileEmail'), COMPLETE_USER.email);
+    expect(await testIdText(page, 'profileEmail')).toBe(COMPLETE_USER.email);
     await assertNoInternalText(page);
 
     await page.reload();
@@ -87,7 +74,9 @@ describe('bad data from the server and the device', () => {
     await assertNoInternalText(page);
   });
 
-  it('a profile answered 200 with an HTML page shows the Russian text and keeps the stored profile', async () => {
+  test('a profile answered 200 with an HTML page shows the Russian text and keeps the stored profile', async ({
+    journey,
+  }) => {
     journey.reset([COMPLETE_USER]);
     const page = await logIn(journey, COMPLETE_USER.email, COMPLETE_USER.password);
     await horoscopeWorks(page);
@@ -102,18 +91,20 @@ describe('bad data from the server and the device', () => {
 
     await waitUntil(() => journey.requests('/user/profile').length > loads);
     await toast(page, 'Не удалось прочитать ответ сервера.');
-    assert.equal(await testIdText(page, 'profileName'), 'Анна');
-    assert.equal(await testIdText(page, 'profileEmail'), COMPLETE_USER.email);
+    expect(await testIdText(page, 'profileName')).toBe('Анна');
+    expect(await testIdText(page, 'profileEmail')).toBe(COMPLETE_USER.email);
     await assertNoInternalText(page);
 
     await page.reload();
     await tab(page, 'Профиль').click();
     await reachable(byTestId(page, 'profileEmail'));
-    assert.equal(await testIdText(page, 'profileName'), 'Анна');
+    expect(await testIdText(page, 'profileName')).toBe('Анна');
     await assertNoInternalText(page);
   });
 
-  it('a saved copy of an older shape starts those slices over; the login stays', async () => {
+  test('a saved copy of an older shape starts those slices over; the login stays', async ({
+    journey,
+  }) => {
     journey.reset([COMPLETE_USER]);
     const page = await logIn(journey, COMPLETE_USER.email, COMPLETE_USER.password);
     await horoscopeWorks(page);

@@ -1,10 +1,7 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-
 import { COMPLETE_USER } from '@server/testing';
 
-import { plain, useJourney } from './harness';
-import type { Journey } from './harness';
+import { expect, plain, test } from './fixtures';
+import type { Journey } from './fixtures';
 import {
   answerNameSexDate,
   button,
@@ -12,7 +9,6 @@ import {
   logIn,
   logInWithLongDay,
   LONG_DAY_TEXT,
-  seen,
   shown,
   signUp,
   tab,
@@ -33,21 +29,23 @@ const horoscopePaths = (journey: Journey) =>
     .filter((r) => r.path.startsWith('/horoscope/'))
     .map((r) => r.path);
 
-describe('the horoscope tab', () => {
-  const journey = useJourney({ now: NOW });
+test.describe('the horoscope tab', () => {
+  test.use({ now: NOW });
 
-  it('shows the own sign, loads today, yesterday and tomorrow one after another, and labels the days', async () => {
+  test('shows the own sign, loads today, yesterday and tomorrow one after another, and labels the days', async ({
+    journey,
+  }) => {
     journey.reset([COMPLETE_USER]);
     const page = await logIn(journey, COMPLETE_USER.email, COMPLETE_USER.password);
     await waitUntil(() => horoscopePaths(journey).length === 3);
 
-    assert.equal(await testIdText(page, 'profileName'), 'Анна');
-    assert.equal(await testIdText(page, 'profileBirthday'), 'Март 21, 1990');
-    assert.equal(await testIdText(page, 'currentSignName'), 'Овен');
-    assert.equal(await testIdText(page, 'currentSignPeriod'), 'Март 21 - Апрель 20');
-    assert.ok(journey.requests('/sign').length >= 1);
+    expect(await testIdText(page, 'profileName')).toBe('Анна');
+    expect(await testIdText(page, 'profileBirthday')).toBe('Март 21, 1990');
+    expect(await testIdText(page, 'currentSignName')).toBe('Овен');
+    expect(await testIdText(page, 'currentSignPeriod')).toBe('Март 21 - Апрель 20');
+    expect(journey.requests('/sign').length).toBeGreaterThanOrEqual(1);
 
-    assert.deepEqual(horoscopePaths(journey), [
+    expect(horoscopePaths(journey)).toStrictEqual([
       `/horoscope/aries/${TODAY}`,
       `/horoscope/aries/${YESTERDAY}`,
       `/horoscope/aries/${TOMORROW}`,
@@ -55,17 +53,19 @@ describe('the horoscope tab', () => {
     // Each day is asked for only once the one before it has been answered.
     const days = journey.requests().filter((r) => r.path.startsWith('/horoscope/'));
     for (let index = 1; index < days.length; index += 1) {
-      assert.ok(days[index]!.startedAt >= (days[index - 1]!.endedAt ?? Infinity));
+      expect(days[index]!.startedAt).toBeGreaterThanOrEqual(days[index - 1]!.endedAt ?? Infinity);
     }
 
     for (const day of ['Вчера', 'Сегодня', 'Завтра']) {
       await tab(page, day).waitFor();
     }
     await shown(page, 'Четверг, 07 января');
-    assert.equal(await tab(page, 'Сегодня').getAttribute('aria-selected'), 'true');
+    expect(await tab(page, 'Сегодня').getAttribute('aria-selected')).toBe('true');
   });
 
-  it('shows "Нет данных" for a day the server does not know, and a toast for a server error', async () => {
+  test('shows "Нет данных" for a day the server does not know, and a toast for a server error', async ({
+    journey,
+  }) => {
     journey.reset([COMPLETE_USER]);
     journey.api.faults.add({
       path: `/horoscope/aries/${TODAY}`,
@@ -83,17 +83,17 @@ describe('the horoscope tab', () => {
     await toast(page, 'Внутренняя ошибка сервера.');
     await shown(page, 'Нет данных');
     // The unknown day shows no toast of its own.
-    assert.equal(await page.getByText('Не найдено.').count(), 0);
+    expect(await page.getByText('Не найдено.').count()).toBe(0);
   });
 
-  it('opens a long day in a sheet titled with the day', async () => {
+  test('opens a long day in a sheet titled with the day', async ({ journey }) => {
     const page = await logInWithLongDay(journey, TODAY);
     await button(page, 'Подробнее').first().click();
     const sheet = page.getByRole('dialog');
-    await seen(sheet.getByText('Сегодня', { exact: true }), 'the sheet title');
+    await expect(sheet.getByText('Сегодня', { exact: true }), 'the sheet title').toBeSeen();
     // The day's text behind the sheet holds the same words: look in the sheet.
     const text = sheet.getByText('Предложение номер 40', { exact: false });
-    assert.equal(plain(await text.textContent()), LONG_DAY_TEXT);
+    expect(plain(await text.textContent())).toBe(LONG_DAY_TEXT);
     // Its last line can be scrolled into the viewport.
     const viewport = page.viewportSize()!;
     const sheetBox = (await sheet.boundingBox())!;
@@ -105,10 +105,14 @@ describe('the horoscope tab', () => {
       const box = (await text.boundingBox())!;
       bottom = box.y + box.height;
     }
-    assert.ok(bottom <= viewport.height, `the last line ends at ${bottom}, below the viewport`);
+    expect(bottom, `the last line ends at ${bottom}, below the viewport`).toBeLessThanOrEqual(
+      viewport.height,
+    );
   });
 
-  it('switches to another sign from "Все знаки", and the current sign asks for nothing', async () => {
+  test('switches to another sign from "Все знаки", and the current sign asks for nothing', async ({
+    journey,
+  }) => {
     journey.reset([COMPLETE_USER]);
     const page = await logIn(journey, COMPLETE_USER.email, COMPLETE_USER.password);
     await waitUntil(() => horoscopePaths(journey).length === 3);
@@ -117,13 +121,13 @@ describe('the horoscope tab', () => {
     await shown(page, 'Знаки зодиака');
     await page.getByRole('radio', { name: 'Овен', exact: true }).filter({ visible: true }).click();
     await page.waitForTimeout(1000);
-    assert.equal(horoscopePaths(journey).length, 3);
+    expect(horoscopePaths(journey).length).toBe(3);
 
     await button(page, 'Все знаки').click();
     await shown(page, 'Знаки зодиака');
     await page.getByRole('radio', { name: 'Лев', exact: true }).filter({ visible: true }).click();
     await waitUntil(() => horoscopePaths(journey).length === 6);
-    assert.deepEqual(horoscopePaths(journey).slice(3), [
+    expect(horoscopePaths(journey).slice(3)).toStrictEqual([
       `/horoscope/leo/${TODAY}`,
       `/horoscope/leo/${YESTERDAY}`,
       `/horoscope/leo/${TOMORROW}`,
@@ -133,18 +137,19 @@ describe('the horoscope tab', () => {
     );
   });
 
-  it('opens the sign details with its rows in order, the sections and the other signs', async () => {
+  test('opens the sign details with its rows in order, the sections and the other signs', async ({
+    journey,
+  }) => {
     journey.reset([COMPLETE_USER]);
     const page = await logIn(journey, COMPLETE_USER.email, COMPLETE_USER.password);
     await page.getByRole('button', { name: /^Характеристика знака / }).click();
     await page.getByTestId('detailsSignName').filter({ visible: true }).waitFor();
-    assert.equal(await testIdText(page, 'detailsSignName'), 'Овен');
+    expect(await testIdText(page, 'detailsSignName')).toBe('Овен');
     await waitUntil(() => journey.requests('/sign/aries').length === 1);
 
     await page.getByTestId('signDetailRow').filter({ visible: true }).nth(3).waitFor();
     const rows = await page.getByTestId('signDetailRow').filter({ visible: true }).allInnerTexts();
-    assert.deepEqual(
-      rows.map((row) => plain(row).split('\n')[0]),
+    expect(rows.map((row) => plain(row).split('\n')[0])).toStrictEqual(
       // The element leads; the server's rows follow in the order it sends them.
       ['Стихия', 'Правящая планета', 'Камень удачи', 'Лучшая совместимость'],
     );
@@ -153,20 +158,20 @@ describe('the horoscope tab', () => {
     const names = await strip.evaluateAll((cards) =>
       cards.map((card) => card.getAttribute('aria-label')),
     );
-    assert.equal(names.length, 11);
-    assert.ok(!names.includes('Овен'));
+    expect(names.length).toBe(11);
+    expect(names).not.toContain('Овен');
   });
 });
 
-describe('a birthday without a time, west of Greenwich', () => {
-  const journey = useJourney({ now: NOW, timezoneId: 'America/Los_Angeles' });
+test.describe('a birthday without a time, west of Greenwich', () => {
+  test.use({ now: NOW, timezoneId: 'America/Los_Angeles' });
 
-  it('shows the picked date and its sign', async () => {
+  test('shows the picked date and its sign', async ({ journey }) => {
     const page = await signUp(journey, 'west@example.com');
     await answerNameSexDate(page, '1990-03-21');
     await link(page, 'Я не знаю время рождения').click();
     await page.getByTestId('profileBirthday').filter({ visible: true }).waitFor();
-    assert.equal(await testIdText(page, 'profileBirthday'), 'Март 21, 1990');
-    assert.equal(await testIdText(page, 'currentSignName'), 'Овен');
+    expect(await testIdText(page, 'profileBirthday')).toBe('Март 21, 1990');
+    expect(await testIdText(page, 'currentSignName')).toBe('Овен');
   });
 });

@@ -1,9 +1,6 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
-import { APP_URL, useJourney } from './harness';
+import { APP_URL, expect, test } from './fixtures';
 import { open } from './ui';
 
 const VIEWPORT = { width: 375, height: 812 };
@@ -41,55 +38,59 @@ async function coloursAt(page: Page, points: { x: number; y: number }[]) {
 const near = (colour: number[], wanted: number[]) =>
   colour.every((value, i) => Math.abs(value - (wanted[i] ?? 0)) <= 12);
 
-describe('the page before and after the app', () => {
-  const journey = useJourney();
-
-  it('shows the splash from the HTML alone, in Russian, before any script runs', async () => {
-    const page = journey.page();
+test.describe('the page before and after the app', () => {
+  test('shows the splash from the HTML alone, in Russian, before any script runs', async ({
+    journey,
+  }) => {
+    const page = journey.page;
     let scripts = 0;
     await page.route('**/*.js', (route) => {
       scripts += 1;
       return route.abort();
     });
     await page.goto(APP_URL);
-    assert.ok(scripts > 0);
-    assert.equal(await page.locator('html').getAttribute('lang'), 'ru');
+    expect(scripts).toBeGreaterThan(0);
+    expect(await page.locator('html').getAttribute('lang')).toBe('ru');
 
     const logo = page.locator('#splash img');
-    assert.ok(await logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0));
+    expect(
+      await logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+    ).toBeTruthy();
     const box = await logo.boundingBox();
-    assert.ok(box);
-    assert.equal(Math.round(box.width), 200);
-    assert.ok(Math.abs(box.x + box.width / 2 - VIEWPORT.width / 2) <= 1, `x ${box.x}`);
-    assert.ok(Math.abs(box.y + box.height / 2 - VIEWPORT.height / 2) <= 1, `y ${box.y}`);
+    if (!box) throw new Error('the splash logo has no box');
+    expect(Math.round(box.width)).toBe(200);
+    expect(Math.abs(box.x + box.width / 2 - VIEWPORT.width / 2) <= 1, `x ${box.x}`).toBeTruthy();
+    expect(Math.abs(box.y + box.height / 2 - VIEWPORT.height / 2) <= 1, `y ${box.y}`).toBeTruthy();
 
     const [corner, ...ring] = await coloursAt(page, [{ x: 5, y: 5 }, ...ringPoints]);
-    assert.ok(near(corner!, BACKGROUND), `corner ${corner}`);
-    for (const colour of ring) assert.ok(near(colour, RING), `ring ${colour}`);
+    expect(near(corner!, BACKGROUND), `corner ${corner}`).toBeTruthy();
+    for (const colour of ring) expect(near(colour, RING), `ring ${colour}`).toBeTruthy();
   });
 
-  it('covers the splash with the first screen once the app renders', async () => {
+  test('covers the splash with the first screen once the app renders', async ({ journey }) => {
     const page = await open(journey);
     const ring = await coloursAt(page, ringPoints);
-    assert.ok(
+    expect(
       ring.some((colour) => !near(colour, RING)),
       `the emblem's ring still shows: ${JSON.stringify(ring)}`,
-    );
+    ).toBeTruthy();
     // The login form takes taps where the splash lies.
     const hit = await page.evaluate(
       ({ x, y }) => document.getElementById('root')!.contains(document.elementFromPoint(x, y)),
       { x: VIEWPORT.width / 2, y: VIEWPORT.height / 2 },
     );
-    assert.ok(hit);
+    expect(hit).toBeTruthy();
   });
 
-  it('gets the bundle compressed and cacheable for a year, the page revalidated', async () => {
-    const page = journey.page();
+  test('gets the bundle compressed and cacheable for a year, the page revalidated', async ({
+    journey,
+  }) => {
+    const page = journey.page;
     const bundle = page.waitForResponse((response) => response.url().endsWith('.js'));
     const document = await page.goto(APP_URL);
-    assert.equal((await document!.allHeaders())['cache-control'], 'no-cache');
+    expect((await document!.allHeaders())['cache-control']).toBe('no-cache');
     const headers = await (await bundle).allHeaders();
-    assert.match(headers['content-encoding'] ?? '', /^(br|gzip)$/);
-    assert.equal(headers['cache-control'], 'public, max-age=31536000, immutable');
+    expect(headers['content-encoding'] ?? '').toMatch(/^(br|gzip)$/);
+    expect(headers['cache-control']).toBe('public, max-age=31536000, immutable');
   });
 });

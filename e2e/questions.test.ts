@@ -1,12 +1,9 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { COMPLETE_USER, REDACTED } from '@server/testing';
 
-import { useJourney } from './harness';
-import type { Journey } from './harness';
+import { expect, test } from './fixtures';
+import type { Journey } from './fixtures';
 import {
   answerNameSexDate,
   button,
@@ -42,10 +39,10 @@ const savedBodies = (journey: Journey) =>
 /** The tabs replace the questions once the profile is complete. */
 const tabsShow = (page: Page) => tab(page, 'Гороскоп').waitFor();
 
-describe('birth-data questions after sign-up', () => {
-  const journey = useJourney();
-
-  it('checks the rules, keeps the date over back and forward, and saves the exact birthday', async () => {
+test.describe('birth-data questions after sign-up', () => {
+  test('checks the rules, keeps the date over back and forward, and saves the exact birthday', async ({
+    journey,
+  }) => {
     const page = await signUp(journey, 'vera@example.com');
 
     await button(page, 'Продолжить').click();
@@ -63,7 +60,7 @@ describe('birth-data questions after sign-up', () => {
     await button(page, 'Продолжить').click();
     await shown(page, 'Время твоего рождения?');
     await button(page, 'Назад').click();
-    assert.equal(await field(page, 'Дата').inputValue(), '1990-03-05');
+    expect(await field(page, 'Дата').inputValue()).toBe('1990-03-05');
     await button(page, 'Продолжить').click();
 
     await field(page, 'Время').fill('14:30');
@@ -72,7 +69,7 @@ describe('birth-data questions after sign-up', () => {
     await tabsShow(page);
 
     // The sign-up answers go whole, as gathered since the e-mail.
-    assert.deepEqual(savedBodies(journey), [
+    expect(savedBodies(journey)).toStrictEqual([
       {
         email: 'vera@example.com',
         password: REDACTED,
@@ -84,44 +81,44 @@ describe('birth-data questions after sign-up', () => {
     ]);
   });
 
-  it('writes a zone west of Greenwich as its own offset', async () => {
+  test('writes a zone west of Greenwich as its own offset', async ({ journey }) => {
     const page = await signUp(journey, 'west@example.com');
     await answerNameSexDate(page, '1990-03-05');
     await field(page, 'Время').fill('08:15');
     await button(page, 'Продолжить').click();
     await pickZone(page, ARGENTINA);
     await tabsShow(page);
-    assert.equal(
-      (savedBodies(journey).at(-1) as { birthday?: string }).birthday,
+    expect((savedBodies(journey).at(-1) as { birthday?: string }).birthday).toBe(
       '1990-03-05T08:15:00-03:00',
     );
   });
 });
 
-describe('birth-data questions on a device west of Greenwich', () => {
-  const journey = useJourney({ timezoneId: 'America/Los_Angeles' });
+test.describe('birth-data questions on a device west of Greenwich', () => {
+  test.use({ timezoneId: 'America/Los_Angeles' });
 
-  it('"Я не знаю время рождения" ends the questions with midnight at "+00:00" and the picked day', async () => {
+  test('"Я не знаю время рождения" ends the questions with midnight at "+00:00" and the picked day', async ({
+    journey,
+  }) => {
     const page = await signUp(journey, 'night@example.com');
     await answerNameSexDate(page, '1990-03-05');
     await link(page, 'Я не знаю время рождения').click();
     await tabsShow(page);
-    assert.equal(
-      (savedBodies(journey).at(-1) as { birthday?: string }).birthday,
+    expect((savedBodies(journey).at(-1) as { birthday?: string }).birthday).toBe(
       '1990-03-05T00:00:00+00:00',
     );
-    assert.equal(await page.getByText('Твой часовой пояс', { exact: false }).count(), 0);
+    expect(await page.getByText('Твой часовой пояс', { exact: false }).count()).toBe(0);
   });
 });
 
-describe('a login with an incomplete profile', () => {
-  const journey = useJourney();
-
-  it('lands on the name question with the name filled in, and hiding the page logs out', async () => {
+test.describe('a login with an incomplete profile', () => {
+  test('lands on the name question with the name filled in, and hiding the page logs out', async ({
+    journey,
+  }) => {
     journey.reset([{ ...COMPLETE_USER, birthday: null }]);
     const page = await logIn(journey, COMPLETE_USER.email, COMPLETE_USER.password);
     await shown(page, 'Как тебя зовут?');
-    assert.equal(await field(page, 'Имя').inputValue(), COMPLETE_USER.name);
+    expect(await field(page, 'Имя').inputValue()).toBe(COMPLETE_USER.name);
 
     await page.evaluate(() => {
       Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });

@@ -2,24 +2,20 @@
 // (axe-core, the text colours of the design aside), and a walk with Tab that
 // must stay on what shows. Sheets open with their title and close in view and
 // close with their own control; texts sit where they belong.
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { COMPLETE_USER } from '@server/testing';
 
-import { useJourney } from './harness';
-import type { Journey } from './harness';
+import { expect, test } from './fixtures';
+import type { Journey } from './fixtures';
 import {
   button,
   field,
   inspect,
-  isSeen,
   link,
   logInWithLongDay,
   open,
-  seen,
   seenAtRest,
   sheetClose,
   snap,
@@ -60,8 +56,8 @@ const showing = (page: Page, selector: string) =>
 async function screenCheck(page: Page, screen: string) {
   // A screen's code may still be arriving (it loads when first shown).
   await waitUntilAsync(async () => (await showing(page, 'main, [role="main"]')) >= 1);
-  assert.equal(await showing(page, 'main, [role="main"]'), 1, `${screen}: one main landmark`);
-  assert.ok((await showing(page, 'h1')) >= 1, `${screen}: a first-level heading`);
+  expect(await showing(page, 'main, [role="main"]'), `${screen}: one main landmark`).toBe(1);
+  expect(await showing(page, 'h1'), `${screen}: a first-level heading`).toBeGreaterThanOrEqual(1);
   await inspect(page, screen);
 }
 
@@ -72,10 +68,8 @@ let accountArrowX: number | undefined;
 /** The box of the back arrow of the screen that shows. */
 const backArrow = (page: Page) => seenAtRest(button(page, 'Назад'), 'the back arrow');
 
-describe('screens before the login', () => {
-  const journey = useJourney();
-
-  it('the login, sign-up, code, password, question and recovery screens', async () => {
+test.describe('screens before the login', () => {
+  test('the login, sign-up, code, password, question and recovery screens', async ({ journey }) => {
     const page = await open(journey);
     await screenCheck(page, 'login');
 
@@ -90,12 +84,12 @@ describe('screens before the login', () => {
           line: style.outlineStyle,
         };
       });
-      assert.ok(outline.focused, `"${label}" takes the focus`);
-      assert.ok(
+      expect(outline.focused, `"${label}" takes the focus`).toBeTruthy();
+      expect(
         // Chrome draws its "auto" focus ring whatever the outline's width.
         outline.line === 'none' || (outline.line !== 'auto' && outline.width === '0px'),
         `"${label}" draws a ${outline.width} ${outline.line} outline when focused`,
-      );
+      ).toBeTruthy();
     }
     await page.waitForTimeout(500);
     await snap(page, 'login-password-focused');
@@ -112,7 +106,7 @@ describe('screens before the login', () => {
       page.getByRole('checkbox', { name: 'Соглашаюсь с политикой конфиденциальности' }),
     );
     await tap(page, button(page, 'Зарегистрироваться'));
-    await seen(page.getByText('Код был отправлен на вашу почту', { exact: false }));
+    await expect(page.getByText('Код был отправлен на вашу почту', { exact: false })).toBeSeen();
     await screenCheck(page, 'code');
     const accountArrow = await backArrow(page);
 
@@ -123,62 +117,65 @@ describe('screens before the login', () => {
       const style = getComputedStyle(input);
       return { color: style.color, opacity: style.opacity };
     });
-    assert.ok(
+    expect(
       ink.color === 'rgba(0, 0, 0, 0)' || Number(ink.opacity) === 0,
       `the code input draws its digits in ${ink.color} at opacity ${ink.opacity}`,
-    );
+    ).toBeTruthy();
     await snap(page, 'code-three-digits');
     await typeCode(page, code.slice(3));
 
-    await seen(field(page, 'Твой пароль'));
+    await expect(field(page, 'Твой пароль')).toBeSeen();
     await screenCheck(page, 'passwords');
     await field(page, 'Твой пароль').fill('password123');
     await field(page, 'Повторите пароль').fill('password123');
     await tap(page, button(page, 'Продолжить'));
 
-    await seen(field(page, 'Имя'));
+    await expect(field(page, 'Имя')).toBeSeen();
     await screenCheck(page, 'name');
     await field(page, 'Имя').fill('Вера');
     await tap(page, button(page, 'Продолжить'));
-    await seen(page.getByRole('radio', { name: 'Женщина' }));
+    await expect(page.getByRole('radio', { name: 'Женщина' })).toBeSeen();
     await screenCheck(page, 'sex');
     await tap(page, page.getByRole('radio', { name: 'Женщина' }));
     await tap(page, button(page, 'Продолжить'));
-    await seen(field(page, 'Дата'));
+    await expect(field(page, 'Дата')).toBeSeen();
     await screenCheck(page, 'birthday');
     await field(page, 'Дата').fill('1990-03-05');
     await tap(page, button(page, 'Продолжить'));
-    await seen(field(page, 'Время'));
+    await expect(field(page, 'Время')).toBeSeen();
     await screenCheck(page, 'birth-time');
     await field(page, 'Время').fill('14:30');
     await tap(page, button(page, 'Продолжить'));
-    await seen(page.getByText('Твой часовой пояс', { exact: false }));
+    await expect(page.getByText('Твой часовой пояс', { exact: false })).toBeSeen();
     await screenCheck(page, 'birth-place');
 
-    assert.ok(accountArrow.x > 0, `the account back arrow stands ${accountArrow.x} from the edge`);
+    expect(
+      accountArrow.x,
+      `the account back arrow stands ${accountArrow.x} from the edge`,
+    ).toBeGreaterThan(0);
     accountArrowX = accountArrow.x;
   });
 
-  it('the recovery screens', async () => {
+  test('the recovery screens', async ({ journey }) => {
     const email = 'anna.stars@example.com';
     journey.reset([{ ...COMPLETE_USER, email }]);
     const page = await open(journey);
     await tap(page, link(page, 'Восстановить'));
-    await seen(page.getByText('Укажите вашу почту'));
+    await expect(page.getByText('Укажите вашу почту')).toBeSeen();
     await screenCheck(page, 'recovery');
     await field(page, 'E-mail').fill(email);
     await tap(page, button(page, 'Продолжить'));
-    await seen(page.getByText('Код был отправлен на вашу почту', { exact: false }));
+    await expect(page.getByText('Код был отправлен на вашу почту', { exact: false })).toBeSeen();
     await screenCheck(page, 'recovery-code');
     await typeCode(page, journey.api.accounts.outbox.at(-1)?.code ?? '');
-    await seen(page.getByText('Задайте новый пароль'));
+    await expect(page.getByText('Задайте новый пароль')).toBeSeen();
     await screenCheck(page, 'restore-password');
   });
 });
 
 async function loggedIn(journey: Journey) {
   const page = await logInWithLongDay(journey, TODAY);
-  await seen(page.getByTestId('currentSignName'), 'the sign of the horoscope tab');
+  await expect(page.getByTestId('currentSignName'), 'the sign of the horoscope tab').toBeSeen();
   // The three days have answered, and their texts (with their "Подробнее") settled.
   await waitUntil(
     () =>
@@ -197,17 +194,17 @@ async function sheetRoundTrip(
 ) {
   await tap(page, opener);
   await seenAtRest(page.getByText(title, { exact: true }), `the title of the sheet "${title}"`);
-  await seen(sheetClose(page), `the close button of the sheet "${title}"`);
+  await expect(sheetClose(page), `the close button of the sheet "${title}"`).toBeSeen();
   await inspect(page, screen);
   await tap(page, sheetClose(page), `the close button of the sheet "${title}"`);
   await page.waitForTimeout(600);
-  assert.equal(await isSeen(sheetClose(page)), false, `the sheet "${title}" closed`);
+  await expect(sheetClose(page), `the sheet "${title}" closed`).not.toBeSeen();
 }
 
-describe('screens after the login', () => {
-  const journey = useJourney({ now: NOW });
+test.describe('screens after the login', () => {
+  test.use({ now: NOW });
 
-  it('the horoscope tab, its sheets and the sign details', async () => {
+  test('the horoscope tab, its sheets and the sign details', async ({ journey }) => {
     const page = await loggedIn(journey);
     await screenCheck(page, 'horoscope');
 
@@ -219,16 +216,16 @@ describe('screens after the login', () => {
       await page.keyboard.press('Tab');
       offsets.add(await slider.evaluate((element) => element.scrollLeft));
     }
-    assert.deepEqual([...offsets], [todayOffset], 'Tab slid the days to another page');
-    assert.equal(await tab(page, 'Сегодня').getAttribute('aria-selected'), 'true');
+    expect([...offsets], 'Tab slid the days to another page').toStrictEqual([todayOffset]);
+    expect(await tab(page, 'Сегодня').getAttribute('aria-selected')).toBe('true');
 
     // "Все знаки" sits in the middle of its pill.
     const pill = page.getByTestId('allSignsButton');
     const offset = await textOffCentre(pill.getByText('Все знаки', { exact: true }), pill);
-    assert.ok(
+    expect(
       Math.abs(offset.across) <= 1.5 && Math.abs(offset.down) <= 1.5,
       `"Все знаки" is off the pill's centre by ${offset.across.toFixed(1)} across, ${offset.down.toFixed(1)} down`,
-    );
+    ).toBeTruthy();
 
     await sheetRoundTrip(page, button(page, 'Все знаки'), 'Знаки зодиака', 'sign-picker-sheet');
     await sheetRoundTrip(page, button(page, 'Подробнее'), 'Сегодня', 'day-text-sheet');
@@ -238,19 +235,21 @@ describe('screens after the login', () => {
     await screenCheck(page, 'sign-details');
   });
 
-  it('the support, about, legal and account deletion screens, with the back arrow of the account screens', async () => {
+  test('the support, about, legal and account deletion screens, with the back arrow of the account screens', async ({
+    journey,
+  }) => {
     const page = await loggedIn(journey);
     await tap(page, tab(page, 'Профиль'));
-    await seen(page.getByTestId('profileEmail'));
+    await expect(page.getByTestId('profileEmail')).toBeSeen();
 
     await tap(page, button(page, 'Поддержка'));
     await screenCheck(page, 'support');
     const contentArrow = await backArrow(page);
-    assert.ok(accountArrowX !== undefined, 'the account screens were measured first');
-    assert.ok(
+    if (accountArrowX === undefined) throw new Error('the account screens were measured first');
+    expect(
       Math.abs(contentArrow.x - accountArrowX) <= 1,
       `the back arrow stands ${contentArrow.x} from the edge, on the account screens ${accountArrowX}`,
-    );
+    ).toBeTruthy();
     await tap(page, button(page, 'Назад'));
 
     await tap(page, button(page, 'О приложении'));
@@ -268,11 +267,12 @@ describe('screens after the login', () => {
   });
 });
 
-describe('sheets in a short window', () => {
-  const journey = useJourney({ now: NOW });
+test.describe('sheets in a short window', () => {
+  test.use({ now: NOW, viewport: { width: 390, height: 664 } });
 
-  it('every sheet opens at 390×664 with its title and close in view, and closes with it', async () => {
-    await journey.page().setViewportSize({ width: 390, height: 664 });
+  test('every sheet opens at 390×664 with its title and close in view, and closes with it', async ({
+    journey,
+  }) => {
     const page = await loggedIn(journey);
     await sheetRoundTrip(
       page,

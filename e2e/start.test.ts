@@ -1,11 +1,8 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { COMPLETE_USER } from '@server/testing';
 
-import { APP_URL, useJourney } from './harness';
+import { APP_URL, expect, test } from './fixtures';
 import { logIn, shown } from './ui';
 
 const FAMILIES = ['Cormorant-SemiBold', 'Cormorant-Medium', 'PPMori-Regular'];
@@ -20,11 +17,11 @@ const loadedFaces = (page: Page) =>
     );
   }, FAMILIES);
 
-describe('start-up', () => {
-  const journey = useJourney();
-
-  it('boots the web build with the two faces of the login and restores nothing on a first start', async () => {
-    const page = journey.page();
+test.describe('start-up', () => {
+  test('boots the web build with the two faces of the login and restores nothing on a first start', async ({
+    journey,
+  }) => {
+    const page = journey.page;
     const errors: string[] = [];
     const fonts: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -34,17 +31,17 @@ describe('start-up', () => {
     await page.goto(APP_URL);
     // Nothing is saved, so the login screen is the first one.
     await page.getByText('Войти в аккаунт').waitFor();
-    assert.deepEqual(await loadedFaces(page), ['Cormorant-SemiBold', 'PPMori-Regular']);
+    expect(await loadedFaces(page)).toStrictEqual(['Cormorant-SemiBold', 'PPMori-Regular']);
     // Compressed subsets, and only the two the login uses.
-    assert.equal(fonts.length, 2);
-    assert.ok(fonts.every((path) => path.endsWith('.woff2')));
-    assert.deepEqual(errors, []);
+    expect(fonts.length).toBe(2);
+    expect(fonts.every((path) => path.endsWith('.woff2'))).toBeTruthy();
+    expect(errors).toStrictEqual([]);
   });
 
-  it('loads the third face with the logged-in screens, before they show', async () => {
+  test('loads the third face with the logged-in screens, before they show', async ({ journey }) => {
     journey.reset([COMPLETE_USER]);
     const page = await logIn(journey, COMPLETE_USER.email, COMPLETE_USER.password);
     await shown(page, 'Овен');
-    assert.deepEqual(await loadedFaces(page), FAMILIES);
+    expect(await loadedFaces(page)).toStrictEqual(FAMILIES);
   });
 });

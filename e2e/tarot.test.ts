@@ -1,12 +1,9 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { COMPLETE_USER } from '@server/testing';
 
-import { plain, useJourney } from './harness';
-import type { Journey } from './harness';
+import { expect, plain, test } from './fixtures';
+import type { Journey } from './fixtures';
 import {
   brokenWords,
   button,
@@ -15,7 +12,7 @@ import {
   lookAt,
   renderedLines,
   scrollUntilSeen,
-  seen,
+  seenBox,
   seenAtRest,
   sheetClose,
   snap,
@@ -34,14 +31,17 @@ async function openDailyTab(journey: Journey) {
   journey.reset([COMPLETE_USER]);
   const page = await logIn(journey, COMPLETE_USER.email, COMPLETE_USER.password);
   await tap(page, tab(page, 'Карта дня'), 'the tab "Карта дня"');
-  await seen(page.getByText('Колода Таро', { exact: true }), 'the card "Колода Таро"');
+  await expect(page.getByText('Колода Таро', { exact: true }), 'the card "Колода Таро"').toBeSeen();
   return page;
 }
 
 /** Opens the deck from the "Подробнее" of its card on the card-of-the-day tab. */
 async function openDeck(page: Page) {
   await tap(page, page.getByTestId('taroDeckButton'), '"Подробнее" of the deck card');
-  await seen(page.getByText('Старшие арканы', { exact: true }), 'the first section title');
+  await expect(
+    page.getByText('Старшие арканы', { exact: true }),
+    'the first section title',
+  ).toBeSeen();
 }
 
 const tile = (page: Page, slug: string) => page.getByTestId(`taroCard${slug}`);
@@ -59,58 +59,63 @@ const turned = (page: Page) =>
     return !!face && Number(getComputedStyle(face).opacity) === 1;
   });
 
-describe('the card of the day', () => {
-  const journey = useJourney({ now: NOW });
+test.describe('the card of the day', () => {
+  test.use({ now: NOW });
 
-  it('draws once a local day, turns once, presents its sheet after the turn and stays face up', async () => {
+  test('draws once a local day, turns once, presents its sheet after the turn and stays face up', async ({
+    journey,
+  }) => {
     const page = await openDailyTab(journey);
     await waitUntil(() => cardOfTheDay(journey) === 1);
-    assert.equal(await faceOpacity(page), 0);
+    expect(await faceOpacity(page)).toBe(0);
     await lookAt(page, 'daily-card');
     const { count, problems } = await strayShadows(page);
-    assert.ok(count > 0);
-    assert.deepEqual(problems, []);
+    expect(count).toBeGreaterThan(0);
+    expect(problems).toStrictEqual([]);
 
     // Another focus on the same day asks for nothing.
     await tap(page, tab(page, 'Гороскоп'));
     await tap(page, tab(page, 'Карта дня'));
     await page.waitForTimeout(500);
-    assert.equal(cardOfTheDay(journey), 1);
+    expect(cardOfTheDay(journey)).toBe(1);
 
     const card = page.getByRole('button', { name: 'Перевернуть карту' });
-    const box = await seen(card, 'the face-down card');
+    const box = await seenBox(card, 'the face-down card');
     await tap(page, card);
     // A second tap while it turns changes nothing.
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await turned(page);
     // The card's sheet follows the turn, once, with its title and close in view.
-    await seen(sheetClose(page), 'the close button of the card sheet');
-    await seen(page.getByText('Значение карты', { exact: true }), 'the first section of the card');
-    assert.equal(await sheetClose(page).filter({ visible: true }).count(), 1);
+    await expect(sheetClose(page), 'the close button of the card sheet').toBeSeen();
+    await expect(
+      page.getByText('Значение карты', { exact: true }),
+      'the first section of the card',
+    ).toBeSeen();
+    expect(await sheetClose(page).filter({ visible: true }).count()).toBe(1);
     await lookAt(page, 'daily-card-sheet');
     await tap(page, sheetClose(page), 'the close button of the card sheet');
     await page.waitForTimeout(500);
-    assert.equal(await isSeen(sheetClose(page)), false);
-    assert.equal(await faceOpacity(page), 1);
+    await expect(sheetClose(page)).not.toBeSeen();
+    expect(await faceOpacity(page)).toBe(1);
 
     await page.reload();
     await tap(page, tab(page, 'Карта дня'));
-    await seen(page.getByText('Колода Таро', { exact: true }));
+    await expect(page.getByText('Колода Таро', { exact: true })).toBeSeen();
     await page.waitForTimeout(800);
-    assert.equal(await faceOpacity(page), 1);
-    assert.equal(await sheetClose(page).filter({ visible: true }).count(), 0);
-    assert.equal(cardOfTheDay(journey), 1);
+    expect(await faceOpacity(page)).toBe(1);
+    expect(await sheetClose(page).filter({ visible: true }).count()).toBe(0);
+    expect(cardOfTheDay(journey)).toBe(1);
 
     // "Читать описание карты" opens the same description again; Escape closes it.
     await tap(page, button(page, 'Читать описание карты'));
-    await seen(page.getByText('Значение карты', { exact: true }));
+    await expect(page.getByText('Значение карты', { exact: true })).toBeSeen();
     await seenAtRest(sheetClose(page), 'the close button of the card sheet');
     await page.keyboard.press('Escape');
     await page.waitForTimeout(600);
-    assert.equal(await isSeen(sheetClose(page)), false, 'Escape closes the sheet');
+    await expect(sheetClose(page), 'Escape closes the sheet').not.toBeSeen();
   });
 
-  it('fetches a new card face down on the first focus after midnight', async () => {
+  test('fetches a new card face down on the first focus after midnight', async ({ journey }) => {
     const page = await openDailyTab(journey);
     await waitUntil(() => cardOfTheDay(journey) === 1);
     await tap(page, page.getByRole('button', { name: 'Перевернуть карту' }));
@@ -122,7 +127,7 @@ describe('the card of the day', () => {
     await tap(page, tab(page, 'Карта дня'));
     await waitUntil(() => cardOfTheDay(journey) === 2);
     await page.waitForTimeout(800);
-    assert.equal(await faceOpacity(page), 0);
+    expect(await faceOpacity(page)).toBe(0);
   });
 });
 
@@ -134,19 +139,21 @@ const SECTIONS = [
   'Младшие: Пентакли',
 ];
 
-describe('the tarot deck', () => {
-  const journey = useJourney({ now: NOW });
+test.describe('the tarot deck', () => {
+  test.use({ now: NOW });
 
-  it('scrolls through its five sections to the last card and opens it, a screenful of tiles at a time', async () => {
+  test('scrolls through its five sections to the last card and opens it, a screenful of tiles at a time', async ({
+    journey,
+  }) => {
     const page = await openDailyTab(journey);
     await openDeck(page);
     await waitUntil(() => journey.requests('/card').length === 1);
-    await seen(page.getByRole('heading', { name: 'Колода Таро' }), 'the screen title');
+    await expect(page.getByRole('heading', { name: 'Колода Таро' }), 'the screen title').toBeSeen();
     await lookAt(page, 'deck');
     // The grid draws what shows and a little more, never the whole deck.
     const mounted = await page.locator('[data-testid^="taroCard"]').count();
-    assert.ok(mounted > 0 && mounted <= 36, `${mounted} of 78 tiles are mounted`);
-    assert.equal(await page.getByTestId('taroCardDailyCard').count(), 0);
+    expect(mounted > 0 && mounted <= 36, `${mounted} of 78 tiles are mounted`).toBeTruthy();
+    expect(await page.getByTestId('taroCardDailyCard').count()).toBe(0);
 
     // A person turns the wheel over the grid: every title shows in its turn,
     // down to the last card of the last section.
@@ -161,16 +168,16 @@ describe('the tarot deck', () => {
       await page.mouse.wheel(0, 300);
       await page.waitForTimeout(120);
     }
-    assert.deepEqual(titlesSeen, SECTIONS);
+    expect(titlesSeen).toStrictEqual(SECTIONS);
     await snap(page, 'deck-end');
     await tap(page, last, 'the last card, "Король Пентаклей"');
-    await seen(page.getByText('Король Пентаклей', { exact: true }), 'the sheet title');
-    await seen(sheetClose(page), 'the close button of the card sheet');
+    await expect(page.getByText('Король Пентаклей', { exact: true }), 'the sheet title').toBeSeen();
+    await expect(sheetClose(page), 'the close button of the card sheet').toBeSeen();
     await lookAt(page, 'deck-card-sheet');
     await tap(page, sheetClose(page), 'the close button of the card sheet');
     await page.waitForTimeout(600);
-    assert.equal(await isSeen(sheetClose(page)), false);
-    await seen(last, 'the last card, again');
+    await expect(sheetClose(page)).not.toBeSeen();
+    await expect(last, 'the last card, again').toBeSeen();
 
     // Every focus asks for the deck again.
     await tap(page, button(page, 'Назад'));
@@ -178,7 +185,7 @@ describe('the tarot deck', () => {
     await waitUntil(() => journey.requests('/card').length === 2);
   });
 
-  it('breaks a tile title only between syllables, with a hyphen', async () => {
+  test('breaks a tile title only between syllables, with a hyphen', async ({ journey }) => {
     const page = await openDailyTab(journey);
     await openDeck(page);
     const justice = tile(page, 'Justice');
@@ -188,30 +195,32 @@ describe('the tarot deck', () => {
     for (let index = 0; index < (await names.count()); index += 1) {
       broken.push(...brokenWords(await renderedLines(names.nth(index))));
     }
-    assert.deepEqual(broken, []);
+    expect(broken).toStrictEqual([]);
     const lines = await renderedLines(justice);
-    assert.ok(lines.length === 2 && lines[0]?.endsWith('-'), `"${lines.join(' / ')}"`);
-    assert.equal(lines.join('').replace('-', ''), 'Справедливость');
+    expect(lines.length === 2 && lines[0]?.endsWith('-'), `"${lines.join(' / ')}"`).toBeTruthy();
+    expect(lines.join('').replace('-', '')).toBe('Справедливость');
   });
 
-  it('opens a tile at once with its name and keeps it when an earlier tile answers late', async () => {
+  test('opens a tile at once with its name and keeps it when an earlier tile answers late', async ({
+    journey,
+  }) => {
     const page = await openDailyTab(journey);
     await openDeck(page);
 
     journey.api.faults.add({ path: '/card/Fool', times: 1, delayMs: 1500 });
     await tap(page, tile(page, 'Fool'), 'the tile "Шут"');
-    await seen(page.getByText('Шут', { exact: true }), 'the sheet title "Шут"');
+    await expect(page.getByText('Шут', { exact: true }), 'the sheet title "Шут"').toBeSeen();
     await tap(page, sheetClose(page), 'the close button of the card sheet');
     await page.waitForTimeout(600);
     await tap(page, tile(page, 'Magician'), 'the tile "Маг"');
     await waitUntil(() => journey.requests('/card/Magician').some((r) => r.endedAt));
-    await seen(page.getByText('Значение карты', { exact: true }));
+    await expect(page.getByText('Значение карты', { exact: true })).toBeSeen();
     const magician = plain(await page.locator('body').innerText());
 
     // The late answer for the fool changes nothing in the magician's sheet.
     await waitUntil(() => journey.requests('/card/Fool').some((r) => r.endedAt));
     await page.waitForTimeout(300);
-    assert.equal(plain(await page.locator('body').innerText()), magician);
-    await seen(page.getByText('Маг', { exact: true }), 'the sheet title "Маг"');
+    expect(plain(await page.locator('body').innerText())).toBe(magician);
+    await expect(page.getByText('Маг', { exact: true }), 'the sheet title "Маг"').toBeSeen();
   });
 });

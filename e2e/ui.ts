@@ -1,13 +1,18 @@
 // What a person does and sees in the browser build, shared by the journeys.
-import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 
-import type { Locator, Page } from 'playwright-core';
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
 
 import { COMPLETE_USER } from '@server/testing';
 
-import { APP_URL, plain } from './harness';
-import type { Journey } from './harness';
+import { shownBox } from './expect';
+import type { Box } from './expect';
+import { APP_URL, expect, plain, SHOTS as JOURNEY_SHOTS } from './fixtures';
+import type { Journey } from './fixtures';
+import { pictureOf } from './zoom';
+
+export { zoom } from './zoom';
 
 // Screens beneath the top of a stack stay in the page, hidden: look only at what shows.
 export const field = (page: Page, label: string) =>
@@ -41,15 +46,14 @@ export async function toast(page: Page, text: string) {
 
 /** Polls a condition on the test's side, such as the fake back-end's request log. */
 export async function waitUntil(condition: () => boolean) {
-  for (let tries = 0; !condition(); tries += 1) {
-    if (tries > 200) throw new Error('the condition never held');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  await expect
+    .poll(condition, { message: 'the condition never held', timeout: 10_000, intervals: [50] })
+    .toBe(true);
 }
 
 /** Opens the app on its first screen, the login. */
 export async function open(journey: Journey) {
-  const page = journey.page();
+  const page = journey.page;
   await page.goto(APP_URL);
   await page.getByText('Войти в аккаунт').waitFor();
   return page;
@@ -67,8 +71,8 @@ export async function signUp(journey: Journey, email: string, password = 'passwo
   await page.getByRole('checkbox', { name: 'Соглашаюсь с политикой конфиденциальности' }).click();
   await button(page, 'Зарегистрироваться').click();
   await page.getByText('Код был отправлен на вашу почту', { exact: false }).waitFor();
-  const code = journey.api.accounts.outbox.at(-1)?.code;
-  assert.ok(code);
+  const code = journey.api.accounts.outbox.at(-1)?.code ?? '';
+  expect(code, 'the code mailed for the sign-up').not.toBe('');
   await typeCode(page, code);
   await field(page, 'Твой пароль').fill(password);
   await field(page, 'Повторите пароль').fill(password);
@@ -119,74 +123,26 @@ export async function answerNameSexDate(page: Page, date: string) {
 }
 
 // ---------------------------------------------------------------------------
-// What a person can see and reach. An element counts as shown only when its
-// box lies inside the viewport and a tap at its centre lands on it (or on
-// something inside it): rendered but off screen, clipped by a parent or
-// covered by another layer does not count.
+// What a person can see and reach: `expect(locator).toBeSeen()` (e2e/expect.ts)
+// and the taps and boxes built on it.
 
-export type Box = {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  tapX: number;
-  tapY: number;
-};
+export type { Box };
 
-// Why the element is not shown, or its box when it is. Kept as source text: it
-// runs in the page, and the test runner's compiler would add helpers of its own
-// to a function passed in.
-const SHOWN_CHECK = `(element) => {
-  const box = element.getBoundingClientRect();
-  if (box.width === 0 || box.height === 0) return 'it has no size';
-  const slack = 1;
-  if (box.left < -slack || box.top < -slack || box.right > innerWidth + slack || box.bottom > innerHeight + slack)
-    return 'its box ' + Math.round(box.left) + ',' + Math.round(box.top) + ' ' + Math.round(box.width) + 'x' +
-      Math.round(box.height) + ' leaves the ' + innerWidth + 'x' + innerHeight + ' viewport';
-  // A link that wraps over two lines is tapped on its first line.
-  const part = element.getClientRects().length > 1 ? element.getClientRects()[0] : box;
-  const tapX = part.left + part.width / 2;
-  const tapY = part.top + part.height / 2;
-  const hit = document.elementFromPoint(tapX, tapY);
-  if (!hit) return 'nothing is hit at its centre';
-  if (hit !== element && !element.contains(hit)) {
-    const id = hit.getAttribute('data-testid');
-    const label = hit.getAttribute('aria-label');
-    return 'a tap at its centre lands on <' + hit.tagName.toLowerCase() + (id ? ' data-testid=' + id : '') +
-      (label ? ' aria-label=' + label : '') + '> "' + (hit.textContent || '').slice(0, 40) + '"';
+/**
+ * Waits until the element is shown as a person sees it (`toBeSeen`); returns
+ * the box of the first such match.
+ */
+export async function seenBox(locator: Locator, what = String(locator), timeout?: number) {
+  for (let tries = 0; ; tries += 1) {
+    await expect(locator, what).toBeSeen({ timeout });
+    const box = await shownBox(locator);
+    // It may have moved off again between the two looks; look once more.
+    if (typeof box !== 'string') return box;
+    if (tries >= 3) throw new Error(`${what} is not shown: ${box}`);
   }
-  return { x: box.x, y: box.y, width: box.width, height: box.height, tapX, tapY };
-}`;
-
-/** The box of the first matching element that is shown, or why none is. */
-async function shownBox(locator: Locator): Promise<Box | string> {
-  const count = await locator.count();
-  if (count === 0) return 'nothing matches';
-  let reason = '';
-  for (let index = 0; index < count; index += 1) {
-    const result = await locator
-      .nth(index)
-      .evaluate((element, check) => (0, eval)(check)(element) as Box | string, SHOWN_CHECK)
-      .catch((error: Error) => error.message);
-    if (typeof result !== 'string') return result;
-    reason = result;
-  }
-  return reason;
 }
 
-/** Waits until the element is shown as a person sees it; returns its box. */
-export async function seen(locator: Locator, what = String(locator), timeoutMs = 5000) {
-  const deadline = Date.now() + timeoutMs;
-  let result = await shownBox(locator);
-  while (typeof result === 'string' && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    result = await shownBox(locator);
-  }
-  if (typeof result === 'string') throw new Error(`${what} is not shown: ${result}`);
-  return result;
-}
-
-/** Whether the element is shown right now. */
+/** Whether the element is shown right now (one look, no waiting). */
 export async function isSeen(locator: Locator) {
   return typeof (await shownBox(locator)) !== 'string';
 }
@@ -196,7 +152,8 @@ const sameBox = (a: Box, b: Box) =>
 
 /**
  * Taps the element at its centre once it is shown and has come to rest (a
- * sheet still sliding in is not tapped yet); never scrolls it into view.
+ * sheet still sliding in is not tapped yet), with the mouse at that point:
+ * never scrolls it into view.
  */
 export async function tap(page: Page, locator: Locator, what = String(locator)) {
   const box = await seenAtRest(locator, what);
@@ -205,10 +162,10 @@ export async function tap(page: Page, locator: Locator, what = String(locator)) 
 
 /** Waits until the element is shown and its box has stopped moving. */
 export async function seenAtRest(locator: Locator, what = String(locator)) {
-  let box = await seen(locator, what);
+  let box = await seenBox(locator, what);
   for (let tries = 0; tries < 30; tries += 1) {
     await new Promise((resolve) => setTimeout(resolve, 100));
-    const next = await seen(locator, what);
+    const next = await seenBox(locator, what);
     if (sameBox(box, next)) return next;
     box = next;
   }
@@ -223,65 +180,52 @@ export async function scrollUntilSeen(
 ) {
   await page.mouse.move(at.x, at.y);
   for (let steps = 0; steps < maxSteps; steps += 1) {
-    if (await isSeen(locator)) return seen(locator, what, 0);
+    const box = await shownBox(locator);
+    if (typeof box !== 'string') return box;
     await page.mouse.wheel(0, step);
     await page.waitForTimeout(120);
   }
   // Scrolled a little past it: the last turns may have left it near the edge.
-  return seen(locator, what, 1000);
+  return seenBox(locator, what, 1000);
 }
 
 /** The close control of the sheet on top ("Закрыть"), as a person sees it. */
 export const sheetClose = (page: Page) =>
   page.getByRole('button', { name: 'Закрыть', exact: true });
 
-const SHOTS = 'test-results/e2e/screens';
+const SHOTS = `${JOURNEY_SHOTS}/screens`;
 
 /** Keeps a picture of the screen as it stands, for a person to look at. */
 export async function snap(page: Page, name: string) {
   mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  writeFileSync(`${SHOTS}/${name}.png`, await pictureOf(page));
 }
 
+// The project's own axe-core, whatever version @axe-core/playwright was built with.
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-
-type AxeViolation = {
-  id: string;
-  impact: string | null;
-  help: string;
-  nodes: { html: string }[];
-};
 
 /**
  * Runs axe-core on the page as it stands and fails on any violation. The
  * text colours are the app's design (grey secondary texts on white and
- * beige) and are left out: `color-contrast` is not run.
+ * beige) and are left out: `color-contrast` is not run. Legacy mode runs
+ * `axe.run` in the page itself: the default opens a second page for the
+ * results, and the app's page would go to the background meanwhile (the app
+ * reacts to that: a half-filled profile logs out).
  */
 export async function audit(page: Page, screen: string) {
-  const hasAxe = await page.evaluate(() => 'axe' in window);
-  // Evaluated, not added as a <script>: the page's policy runs no inline
-  // script but its own.
-  if (!hasAxe) await page.evaluate(AXE_SOURCE);
-  const violations = await page.evaluate(async () => {
-    const axe = (
-      window as unknown as {
-        axe: { run: (context: unknown, options: unknown) => Promise<{ violations: unknown[] }> };
-      }
-    ).axe;
-    const result = await axe.run(document, {
-      rules: { 'color-contrast': { enabled: false } },
-      resultTypes: ['violations'],
-    });
-    return result.violations;
-  });
-  const found = (violations as AxeViolation[]).map(
+  const { violations } = await new AxeBuilder({ page, axeSource: AXE_SOURCE })
+    .setLegacyMode()
+    .options({ resultTypes: ['violations'] })
+    .disableRules(['color-contrast'])
+    .analyze();
+  const found = violations.map(
     (v) =>
       `${v.id} (${v.impact}): ${v.help} — ${v.nodes
         .slice(0, 4)
         .map((n) => n.html.slice(0, 160))
         .join(' | ')}${v.nodes.length > 4 ? ` and ${v.nodes.length - 4} more` : ''}`,
   );
-  assert.deepEqual(found, [], `axe finds on ${screen}:\n${found.join('\n')}`);
+  expect(found, `axe finds on ${screen}:\n${found.join('\n')}`).toEqual([]);
 }
 
 /** Snaps the screen and audits it: what every journey does on each screen it reaches. */
@@ -367,8 +311,8 @@ export async function strayShadows(page: Page) {
   });
 }
 
-// What the focus reached, when a person could not see it there. Source text
-// for the same reason as SHOWN_CHECK.
+// What the focus reached, when a person could not see it there. Kept as
+// source text for the same reason as the hit test of e2e/expect.ts.
 const FOCUS_CHECK = `() => {
   const element = document.activeElement;
   if (!element || element === document.body) return null;
@@ -408,12 +352,12 @@ export async function hiddenTabStops(page: Page, presses = 30) {
 /** Snaps, audits and walks the screen with Tab: what every screen of the journeys gets. */
 export async function inspect(page: Page, screen: string) {
   await lookAt(page, screen);
-  assert.deepEqual(await hiddenTabStops(page), [], `Tab on ${screen}`);
+  expect(await hiddenTabStops(page), `Tab on ${screen}`).toEqual([]);
 }
 
 /** How far the drawn text of an element sits from the centre of a box around it. */
 export async function textOffCentre(text: Locator, box: Locator) {
-  const outer = await seen(box);
+  const outer = await seenBox(box);
   const inner = await text.evaluate((element) => {
     const range = document.createRange();
     range.selectNodeContents(element);

@@ -63,6 +63,7 @@ export { DailyCard } from './DailyCard';
 export { AppAlert } from './AppAlert';
 export type { AppAlertRecord } from './AppAlert';
 export { EmailEditorSheet } from './EmailEditorSheet';
+export type { EmailEditorSheetProps } from './EmailEditorSheet';
 export { EstimateSheet } from './EstimateSheet';
 export { EllipseHeader } from './EllipseHeader';
 export type { EllipseHeaderProps, EllipseType } from './EllipseHeader';

@@ -8,6 +8,7 @@ import { ZODIACS } from './zodiacs';
 
 export { CELL_COUNT, TIMER_SEND_MESSAGE } from './codeEntry';
 export { RADIO_GROUP_STATE } from './genders';
+export { NO_DATA } from './horoscope';
 export type { RadioOption } from './genders';
 export { TARO } from './taro';
 export type { MinorSuit, TaroRow, TaroType } from './taro';

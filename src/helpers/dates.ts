@@ -1,8 +1,8 @@
+import { ZODIACS } from '@/constants/zodiacs';
 import type { ZodiacSlug } from '@/constants/zodiacs';
 
 import { dayjs } from './dayjs';
 import type { Dayjs } from './dayjs';
-import { utils } from './lazyUtils';
 import { upperFirstLetter } from './text';
 
 export type DateInput = string | number | Date | Dayjs | null | undefined;
@@ -42,7 +42,7 @@ export function getSignByDate(date?: DateInput): ZodiacSlug | '' {
   const read = readDate(date);
   if (!read.isValid()) return '';
   const [month, day] = monthAndDay(read);
-  const sign = utils().Constants.ZODIACS.find((row) => {
+  const sign = ZODIACS.find((row) => {
     // Only month and day of the table's dates count; the years are placeholders.
     const [minMonth, minDay] = monthAndDay(dayjs(row.dateMin));
     const [maxMonth, maxDay] = monthAndDay(dayjs(row.dateMax));

@@ -1,7 +1,6 @@
 import { UNREADABLE_MESSAGE, unexplainedMessage } from '@/api/errors';
 import { isApiError } from '@/api/types';
-
-import { utils } from './lazyUtils';
+import { Toast } from '@/utils/toast';
 
 /** A failure raised by the app's own code with a text meant for the user. */
 export class ShownError extends Error {}
@@ -40,5 +39,5 @@ export function showFilteredError(
   if (!shouldShowNotFound && isApiError(error) && error.status === 404) return;
   const message = failureMessage(error);
   if (message === undefined) return;
-  utils().Toast.show({ type: 'error', message });
+  Toast.show({ type: 'error', message });
 }

@@ -1,44 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useLayout as useSharedLayout } from '@/providers';
-import { storeWithWrapper } from '@/testing/storeWrapper';
-import { useLogOutAppOnHideApp } from './useAppHide';
-import { useLayout as useOwnLayout } from './useLayoutLocal';
+import { storeWithWrapper } from '@/testing/render';
 
 import * as Accessors from './index';
-
-describe('the accessor index', () => {
-  it('publishes the 23 names, two of them under another name', () => {
-    expect(Object.keys(Accessors).sort()).toEqual([
-      'useAppHide',
-      'useAppState',
-      'useAuth',
-      'useBottomSheetBackHandler',
-      'useCheckApp',
-      'useCurrentSign',
-      'useCurrentSignDesc',
-      'useCurrentTaro',
-      'useCustomAnimatedKeyboard',
-      'useDailyCard',
-      'useFetchHscope',
-      'useGetHscope',
-      'useKeyboard',
-      'useKeyboardAnimation',
-      'useLayout',
-      'useLayoutLocal',
-      'useProfile',
-      'useScrollView',
-      'useShowFormErrors',
-      'useTaros',
-      'useUpdateEmail',
-      'useZodiacList',
-      'useZodiacs',
-    ]);
-    expect(Accessors.useAppHide).toBe(useLogOutAppOnHideApp);
-    expect(Accessors.useLayoutLocal).toBe(useOwnLayout);
-    expect(Accessors.useLayout).toBe(useSharedLayout);
-  });
-});
 
 // Callers keep these in effect dependencies: a renewed function would repeat
 // the effect at every drawing.

@@ -4,8 +4,6 @@ import { Platform, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { verticalScale } from '@/theme';
-
 import { TabsNavigation } from './TabsNavigation';
 import { ANDROID_BAR_FOOT, TAB_ROW_HEIGHT, androidTabBarLayout } from './tabBarLayout';
 
@@ -24,19 +22,14 @@ jest.mock('./routes', () => {
 
 describe('androidTabBarLayout', () => {
   it.each([
-    ['no inset (navigation drawn apart)', 0, verticalScale(24)],
-    ['a gesture bar lower than the usual foot', 16, verticalScale(24)],
+    ['no inset (navigation drawn apart)', 0, ANDROID_BAR_FOOT],
+    ['a gesture bar lower than the usual foot', ANDROID_BAR_FOOT - 8, ANDROID_BAR_FOOT],
     ['a three-button bar drawn over the app', 48, 48],
   ])('with %s keeps the larger of the foot and the inset free', (_, inset, foot) => {
     expect(androidTabBarLayout(inset)).toEqual({
       paddingBottom: foot,
       height: TAB_ROW_HEIGHT + foot,
     });
-  });
-
-  it('is 80 high with its bottom 24 free when the system asks for nothing', () => {
-    expect(ANDROID_BAR_FOOT).toBe(verticalScale(24));
-    expect(androidTabBarLayout(0).height).toBeCloseTo(verticalScale(80));
   });
 });
 

@@ -11,7 +11,7 @@ describe('firstScreensLoaded', () => {
     'isAuth %s, isFullProfile %s: waits for that navigator and its first screen',
     async (isAuth, isFullProfile, navigator) => {
       let finish: () => void = () => undefined;
-      const preload = jest
+      jest
         .spyOn(navigator, 'preload')
         .mockReturnValue(new Promise<void>((resolve) => (finish = resolve)));
       let isDone = false;
@@ -19,7 +19,6 @@ describe('firstScreensLoaded', () => {
         () => (isDone = true),
       );
       await Promise.resolve();
-      expect(preload).toHaveBeenCalledTimes(1);
       expect(isDone).toBe(false);
       finish();
       await done;

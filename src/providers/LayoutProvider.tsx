@@ -1,6 +1,8 @@
-import { createContext, useCallback, useContext, useMemo, useState } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 import type { ReactNode } from 'react';
 import type { LayoutChangeEvent, LayoutRectangle } from 'react-native';
+
+import { useLayout as useOwnLayout } from '@/hooks/useLayoutLocal';
 
 export type LayoutContextValue = {
   layout?: LayoutRectangle;
@@ -10,17 +12,9 @@ export type LayoutContextValue = {
 // Outside a provider: neither a rectangle nor an operation.
 const LayoutContext = createContext<LayoutContextValue>({});
 
-const EMPTY_LAYOUT: LayoutRectangle = { x: 0, y: 0, width: 0, height: 0 };
-
 /** Holds one rectangle that one view reports and another reads. */
 export function LayoutProvider({ children }: { children?: ReactNode }) {
-  const [layout, setLayout] = useState<LayoutRectangle>(EMPTY_LAYOUT);
-
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { x, y, width, height } = event.nativeEvent.layout;
-    setLayout({ x, y, width, height });
-  }, []);
-
+  const { layout, onLayout } = useOwnLayout();
   const value = useMemo(() => ({ layout, onLayout }), [layout, onLayout]);
 
   return <LayoutContext.Provider value={value}>{children}</LayoutContext.Provider>;

@@ -26,7 +26,6 @@ export function fakeAppState(initial: AppStateStatus = 'active') {
       current = next;
       act(() => listeners.forEach((listener) => listener(next)));
     },
-    listenerCount: () => listeners.size,
     restore() {
       spy.mockRestore();
       if (original) Object.defineProperty(AppState, 'currentState', original);

@@ -1,5 +1,5 @@
-import { Toast } from '@/components/Toast';
-import type { ToastHandle, ToastOptions } from '@/components/Toast';
+import { Toast } from '@/utils';
+import type { ToastHandle, ToastOptions } from '@/utils';
 
 /**
  * Records the toasts that the models ask for, without drawing them: model

@@ -1,7 +1,7 @@
 // The one door to the app's shared non-visual tools: Constants, Helpers,
 // Hyphenator, Toast and Validations.
-export { Toast } from '@/components/Toast';
-export type { ToastHandle, ToastOptions } from '@/components/Toast';
+export { Toast } from './toast';
+export type { ToastHandle, ToastOptions, ToastType } from './toast';
 export { Constants } from '@/constants';
 export { Helpers, Hyphenator } from '@/helpers';
 export { Validations } from '@/validations';

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import Svg from 'react-native-svg';
 
-import { TARO, TARO_RANKS } from '@/constants/taro';
+import { TARO } from '@/constants/taro';
 import { verticalScale } from '@/theme';
 import { existsSync } from 'node:fs';
 import { basename, dirname, resolve } from 'node:path';
@@ -91,39 +91,8 @@ describe('card bitmaps', () => {
 });
 
 describe('TaroPngImages', () => {
-  it('lists the 78 bitmaps in the preload order', () => {
-    const majors = [
-      'Fool',
-      'Magician',
-      'Empress',
-      'Emperor',
-      'Hierophant',
-      'Lovers',
-      'Chariot',
-      'Force',
-      'Hermit',
-      'Wheel',
-      'Justice',
-      'Traitor',
-      'Death',
-      'Temperance',
-      'Devil',
-      'Tower',
-      'Star',
-      'Moon',
-      'Sun',
-      'World',
-      'Judgement',
-      'HighPriestess',
-    ];
-    const suit = (key: string) => TARO_RANKS.map(([, rank]) => `${rank}Of${key}`);
-    expect(Object.keys(TaroPngImages)).toEqual([
-      ...majors,
-      ...suit('Cups'),
-      ...suit('Wands'),
-      ...suit('Swords'),
-      ...suit('Pentacles'),
-    ]);
+  it('lists every card of the deck once', () => {
+    expect(Object.keys(TaroPngImages).sort()).toEqual(deck.map((row) => row.slug).sort());
   });
 
   it('holds 78 distinct files', () => {

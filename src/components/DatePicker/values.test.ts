@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/helpers/jestDeviceTimeZoneEnv.js
+ * @jest-environment ./jest/deviceTimeZoneEnv.js
  */
 import { formatPickerValue, fromFieldValue, toFieldValue } from './values';
 

@@ -1,7 +1,7 @@
+import type { ReactNode } from 'react';
 import { forwardRef, memo, useImperativeHandle, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import { EditEmailNavigation } from '@/navigation/EditEmailNavigation';
 import { Helpers } from '@/utils';
 
 import { BottomSheetModal } from '../BottomSheetModal';
@@ -17,13 +17,18 @@ export type { EmailSheetControls } from './EmailSheetContext';
 export { EmailSheetHandle } from './EmailSheetHandle';
 export type { EmailSheetHandleProps } from './EmailSheetHandle';
 
-// Both steps are titled so; the sheet is named by it.
-const EMAIL_SHEET_TITLE = 'Изменить E-mail';
+/** The e-mail change's name: the sheet's, each step's title and its opener's. */
+export const EMAIL_SHEET_TITLE = 'Изменить E-mail';
 
 const KEYBOARD_BEHAVIOR = Helpers.isIos ? 'extend' : 'interactive';
 
-const EmailEditorSheetView = forwardRef<SheetHandle, object>(
-  function EmailEditorSheetView(_props, ref) {
+export type EmailEditorSheetProps = {
+  /** The steps of the change: a navigator of its own, which the sheet hosts. */
+  children: ReactNode;
+};
+
+const EmailEditorSheetView = forwardRef<SheetHandle, EmailEditorSheetProps>(
+  function EmailEditorSheetView({ children }, ref) {
     const sheet = useRef<SheetHandle>(null);
     const handle = useMemo<SheetHandle>(
       () => ({
@@ -47,9 +52,7 @@ const EmailEditorSheetView = forwardRef<SheetHandle, object>(
       >
         {/* Built when presented and dropped when dismissed: each opening starts at the first step. */}
         <EmailSheetContext.Provider value={controls}>
-          <View style={styles.content}>
-            <EditEmailNavigation />
-          </View>
+          <View style={styles.content}>{children}</View>
         </EmailSheetContext.Provider>
       </BottomSheetModal>
     );
@@ -57,7 +60,8 @@ const EmailEditorSheetView = forwardRef<SheetHandle, object>(
 );
 
 /**
- * The e-mail change in a modal sheet: its own stack of two steps, the new
- * address and then the code sent to it. The opener keeps the `SheetHandle`.
+ * The e-mail change in a modal sheet. It hosts the change's own stack of two
+ * steps (the new address, then the code sent to it), which the opener hands
+ * it: the kit takes no screens. The opener keeps the `SheetHandle`.
  */
 export const EmailEditorSheet = memo(EmailEditorSheetView);

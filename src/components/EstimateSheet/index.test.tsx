@@ -11,6 +11,7 @@ import { ToastHost } from '@/components/Toast';
 import type { AppStore } from '@/store';
 import { withFakeServer } from '@/testing/fakeServer';
 import { createTestStore } from '@/testing/store';
+import { WINDOW_METRICS } from '@/testing/render';
 
 import { EstimateSheet } from './index';
 
@@ -22,11 +23,6 @@ const server = withFakeServer();
 beforeEach(() => {
   server.reset([COMPLETE_USER]);
 });
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 function Opener() {
   const sheet = useRef<SheetHandle>(null);
@@ -45,7 +41,7 @@ async function renderSheet() {
   await store.dispatch.auth.login({ input: COMPLETE_USER.email, password: COMPLETE_USER.password });
   render(
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
+      <SafeAreaProvider initialMetrics={WINDOW_METRICS}>
         <ToastHost>
           <Opener />
         </ToastHost>

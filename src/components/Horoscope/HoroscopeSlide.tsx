@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { ReadMoreModal } from '@/components/ReadMoreModal';
+import { NO_DATA } from '@/constants/horoscope';
 import type { HoroscopeDay } from '@/store/models/hscope';
 import { Hyphenator } from '@/utils';
 
@@ -9,9 +10,6 @@ import { styles } from './styles';
 
 // One hyphenator serves every slider.
 const hyphenator = new Hyphenator();
-
-// The same text that the horoscope model stores for a day that failed.
-const NO_DATA = 'Нет данных';
 
 export type HoroscopeSlideProps = Pick<HoroscopeDay, 'selector' | 'date' | 'text'> & {
   /** Whether this is the page of the marked day; the others are hidden from assistive tech. */

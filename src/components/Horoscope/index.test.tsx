@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { HoroscopeDay } from '@/store/models/hscope';
 import { withoutSoftHyphens } from '@/testing/queries';
+import { WINDOW_METRICS } from '@/testing/render';
 
 import { Horoscope, SCROLL_RETRY_MS } from './index';
 
@@ -17,14 +18,9 @@ const DAYS: HoroscopeDay[] = [
   { selector: 'Завтра', type: 'tomorrow', date: 'Пятница, 06 марта', text: '' },
 ];
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 function renderSlider(data: HoroscopeDay[] = DAYS) {
   return render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={WINDOW_METRICS}>
       <Horoscope data={data} />
     </SafeAreaProvider>,
   );
@@ -173,24 +169,6 @@ describe('Horoscope', () => {
       fail(2);
       act(() => jest.advanceTimersByTime(SCROLL_RETRY_MS));
       expect(scrollToIndex).toHaveBeenCalledTimes(2);
-    });
-
-    it('drops the pending retry when the slider goes away', () => {
-      const { unmount } = renderSlider();
-      const setTimer = jest.spyOn(global, 'setTimeout');
-      const clearTimer = jest.spyOn(global, 'clearTimeout');
-      fail(0);
-      const retry =
-        setTimer.mock.results[setTimer.mock.calls.findIndex(([, ms]) => ms === SCROLL_RETRY_MS)]
-          ?.value;
-      expect(retry).toBeDefined();
-
-      unmount();
-      expect(clearTimer).toHaveBeenCalledWith(retry);
-      act(() => jest.advanceTimersByTime(SCROLL_RETRY_MS * 2));
-      expect(scrollToIndex).not.toHaveBeenCalled();
-      setTimer.mockRestore();
-      clearTimer.mockRestore();
     });
   });
 

@@ -1,5 +1,7 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo } from 'react';
 import { Text } from 'react-native';
+
+import { useSheetOpener } from '@/hooks/useSheetOpener';
 
 import { BottomSheetModal, SheetScrollView } from '../BottomSheetModal';
 import type { SheetHandle } from '../BottomSheetModal';
@@ -21,8 +23,7 @@ export const MORE = 'Подробнее';
 const ENTRANCE: TimedValue = { from: 0, to: 1, timing: { duration: 1000 } };
 
 function ButtonModalView({ title, text }: ButtonModalProps) {
-  const sheet = useRef<SheetHandle>(null);
-  const open = useCallback(() => sheet.current?.present(), []);
+  const { sheet, open } = useSheetOpener<SheetHandle>();
 
   return (
     <TimedView testID="readMoreButtonFade" opacity={ENTRANCE}>

@@ -5,6 +5,8 @@ import { ReadMoreModal } from '../ReadMoreModal';
 import { ReadMoreText } from './index';
 import { lineHeightOf, measureFromHeight } from './lineMeasure.web';
 
+import { WINDOW_METRICS } from '@/testing/render';
+
 // The browser build: the texts count their lines from their laid-out height,
 // since react-native-web never reports text layouts.
 jest.mock('./lineMeasure', () => jest.requireActual('./lineMeasure.web'));
@@ -13,10 +15,6 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 const LINE = 20;
 const style = { lineHeight: LINE };
 const TEXT = 'Описание раздела';
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const layOut = (height: number, text = screen.getByText(TEXT)) =>
   act(() => {
@@ -58,7 +56,7 @@ describe('line measure in the browser', () => {
 
   it('gives a day’s text longer than 9 lines its "Подробнее"', () => {
     render(
-      <SafeAreaProvider initialMetrics={METRICS}>
+      <SafeAreaProvider initialMetrics={WINDOW_METRICS}>
         <ReadMoreModal numberOfLines={9} title="Сегодня" style={style}>
           {TEXT}
         </ReadMoreModal>

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { COMPLETE_USER } from '@server/testing';
 import { TARO } from '@/constants';
 import { withFakeServer } from '@/testing/fakeServer';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { renderWithStore } from '@/testing/render';
 import { presentCount, sheetLog } from '@/testing/sheetStandIn';
 import { createTestStore } from '@/testing/store';
 import { softHyphenated } from '@/testing/softHyphens';

@@ -8,7 +8,7 @@ import { TARO } from '@/constants';
 import type { TaroRecord } from '@/store/models/taro';
 import { withFakeServer } from '@/testing/fakeServer';
 import { withoutSoftHyphens } from '@/testing/queries';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { renderWithStore } from '@/testing/render';
 import { presentCount, sheetLog } from '@/testing/sheetStandIn';
 import { createTestStore } from '@/testing/store';
 import { softHyphenated } from '@/testing/softHyphens';

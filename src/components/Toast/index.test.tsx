@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { Toast, ToastHost } from './index';
-import type { ToastHandle, ToastOptions } from './index';
+import { Toast } from '@/utils';
+import type { ToastHandle, ToastOptions } from '@/utils';
+
+import { ToastHost } from './index';
 
 // The icons drawn, in screen order, by their key.
 const shownIcons = () =>
@@ -91,6 +93,20 @@ describe('Toast', () => {
     expect(onHidden).toHaveBeenCalledTimes(1);
     wait(6000);
     expect(onHidden).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a toast asked for while no host is mounted once one mounts', () => {
+    screen.unmount();
+    act(() => {
+      Toast.show({ message: 'Пока без хоста' });
+    });
+    render(
+      <ToastHost>
+        <View />
+      </ToastHost>,
+    );
+    wait(300);
+    expect(screen.getByText('Пока без хоста')).toBeOnTheScreen();
   });
 
   it('shows one more toast for every call', () => {

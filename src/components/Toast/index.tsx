@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+import { useLayoutEffect } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 import RootToast from 'react-native-root-toast';
 import type RootSiblings from 'react-native-root-siblings';
@@ -5,30 +7,8 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { Icon } from '@/components/Icon';
 import { Colors, SCREEN_WIDTH, Typography, scale } from '@/theme';
-
-export type ToastType = 'success' | 'error' | (string & {});
-
-export type ToastOptions = {
-  message: string;
-  /** "success" shows the success icon; anything else, or nothing, the error icon. */
-  type?: ToastType;
-  duration?: number;
-  shadow?: boolean;
-  animation?: boolean;
-  hideOnPress?: boolean;
-  opacity?: number;
-  delay?: number;
-  /** Distance from the top edge of the window, in points. */
-  position?: number;
-  /** Called once the toast is gone: by time, by a tap or by `hide`. */
-  onHidden?: () => void;
-};
-
-/** Owned by the toast display; only good for passing back to `hide`. */
-export type ToastHandle = RootSiblings;
-
-/** The toast display's host; mounted once around the whole app. */
-export const ToastHost = RootSiblingParent;
+import { connectToastDisplay } from '@/utils/toast';
+import type { ToastDisplay, ToastOptions } from '@/utils/toast';
 
 const DEFAULT_DURATION = 5000;
 const DEFAULT_POSITION = Platform.OS === 'ios' ? 50 : 10;
@@ -36,7 +16,7 @@ const DEFAULT_POSITION = Platform.OS === 'ios' ? 50 : 10;
 // The display destroys a toast on `hide` without telling its onHidden, so
 // each toast's callback is kept here, to run exactly once whichever way the
 // toast goes.
-const pendingOnHidden = new WeakMap<ToastHandle, () => void>();
+const pendingOnHidden = new WeakMap<RootSiblings, () => void>();
 
 const once = (callback?: () => void): (() => void) => {
   let isDone = false;
@@ -58,7 +38,7 @@ function show({
   delay = 0,
   position = DEFAULT_POSITION,
   onHidden,
-}: ToastOptions): ToastHandle {
+}: ToastOptions): RootSiblings {
   const notifyHidden = once(onHidden);
   const handle = RootToast.show(
     <>
@@ -77,20 +57,29 @@ function show({
       delay,
       onHidden: notifyHidden,
     },
-  ) as ToastHandle;
+  ) as RootSiblings;
   pendingOnHidden.set(handle, notifyHidden);
   return handle;
 }
 
-function hide(handle: ToastHandle): void {
+function hide(handle: RootSiblings): void {
   const notifyHidden = pendingOnHidden.get(handle);
   pendingOnHidden.delete(handle);
   RootToast.hide(handle);
   notifyHidden?.();
 }
 
-/** The app's one way of telling the user about a result that has no place on screen. */
-export const Toast = { show, hide };
+const display: ToastDisplay = { show, hide: (shown) => hide(shown as RootSiblings) };
+
+/**
+ * The toast display's host, mounted once around the whole app: while it is
+ * mounted, `Toast` of the utils index draws here.
+ */
+export function ToastHost({ children }: { children?: ReactNode }) {
+  // A layout effect: connected before any screen's effect can ask for a toast.
+  useLayoutEffect(() => connectToastDisplay(display), []);
+  return <RootSiblingParent>{children}</RootSiblingParent>;
+}
 
 const styles = StyleSheet.create({
   box: {

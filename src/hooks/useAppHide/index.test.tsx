@@ -4,7 +4,7 @@ import { COMPLETE_USER } from '@server/testing';
 import { LOGOUT_PAUSE_MS } from '@/store/models/auth';
 import { fakeAppState } from '@/testing/appState';
 import { withFakeServer } from '@/testing/fakeServer';
-import { storeWithWrapper } from '@/testing/storeWrapper';
+import { storeWithWrapper } from '@/testing/render';
 import { waitUntil } from '@/testing/wait';
 
 import { useLogOutAppOnHideApp } from './index';

@@ -6,7 +6,7 @@ import { withFakeServer } from '@/testing/fakeServer';
 import { withRecordedToasts } from '@/testing/toasts';
 
 import { useProfile } from '../useProfile';
-import { storeWithWrapper } from '@/testing/storeWrapper';
+import { storeWithWrapper } from '@/testing/render';
 import { waitUntil } from '@/testing/wait';
 
 import { useAuth } from './index';

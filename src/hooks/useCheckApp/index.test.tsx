@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { fakeAppState } from '@/testing/appState';
-import { storeWithWrapper } from '@/testing/storeWrapper';
+import { storeWithWrapper } from '@/testing/render';
 
 import { useCheckApp } from './index';
 

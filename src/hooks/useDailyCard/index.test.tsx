@@ -4,7 +4,7 @@ import { COMPLETE_USER } from '@server/testing';
 import { fakeAppState } from '@/testing/appState';
 import { pinClock } from '@/testing/clock';
 import { withFakeServer } from '@/testing/fakeServer';
-import { storeWithWrapper } from '@/testing/storeWrapper';
+import { storeWithWrapper } from '@/testing/render';
 import { withRecordedToasts } from '@/testing/toasts';
 import { settle, waitUntil } from '@/testing/wait';
 

@@ -7,7 +7,7 @@ import { withFakeServer } from '@/testing/fakeServer';
 import { withRecordedToasts } from '@/testing/toasts';
 
 import { useCurrentSign } from '../useCurrentSign';
-import { storeWithWrapper } from '@/testing/storeWrapper';
+import { storeWithWrapper } from '@/testing/render';
 import { waitUntil } from '@/testing/wait';
 
 import { useFetchHscope } from './index';

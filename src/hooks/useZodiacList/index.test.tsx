@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { builtInSigns } from '@/store/models/signs';
-import { storeWithWrapper } from '@/testing/storeWrapper';
+import { storeWithWrapper } from '@/testing/render';
 
 import { useZodiacList } from './index';
 

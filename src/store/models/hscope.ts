@@ -6,6 +6,7 @@ import { API } from '@/api/endpoints';
 import { field, oneOf, record } from '@/api/shape';
 import type { Infer } from '@/api/shape';
 import { HoroscopeTextSchema } from '@/api/types';
+import { NO_DATA } from '@/constants/horoscope';
 import { dayjs } from '@/helpers/dayjs';
 import { Helpers } from '@/utils';
 
@@ -35,7 +36,6 @@ export const HscopeStateSchema = record({
 });
 export type HscopeState = Infer<typeof HscopeStateSchema>;
 
-export const NO_DATA = 'Нет данных';
 const LABEL_FORMAT = 'dddd[, ]DD[ ]MMMM';
 
 export const freshDays = (): HoroscopeDay[] => [

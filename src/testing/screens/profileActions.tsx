@@ -7,23 +7,26 @@ import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { useMemo, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import type { FakeServer } from '@server/testing';
 import type { SheetHandle } from '@/components/BottomSheetModal';
 import { EmailEditorSheet } from '@/components/EmailEditorSheet';
 import { useAuth, useProfile } from '@/hooks';
 import { RegistrationNavigation } from '@/navigation';
+import { EditEmailNavigation } from '@/navigation/EditEmailNavigation';
 import { filterMainStack } from '@/navigation/MainNavigation';
 import type { MainParamList } from '@/navigation/types';
 // The screens themselves, not the index's loading wrappers.
 import { LicenseScreen, PrivacyScreen } from '@/screens/legalScreens';
 import { AboutAppScreen, RemoveAccountScreen, SupportAppScreen } from '@/screens/mainScreens';
 import type { AppStore } from '@/store';
-import { button, press } from '@/testing/queries';
-import { ScreenProviders } from '@/testing/ScreenProviders';
+import { button, press, typeInto } from '@/testing/queries';
+import { AppProviders } from '@/testing/render';
+import { loggedInStore } from '@/testing/session';
 import { settle } from '@/testing/wait';
 
 /** The stand-in profile tab's control that opens the e-mail sheet. */
@@ -43,7 +46,9 @@ function ProfileStandIn() {
       >
         <Text>{OPEN_EMAIL_SHEET}</Text>
       </Pressable>
-      <EmailEditorSheet ref={sheet} />
+      <EmailEditorSheet ref={sheet}>
+        <EditEmailNavigation />
+      </EmailEditorSheet>
     </View>
   );
 }
@@ -95,11 +100,11 @@ export async function renderProfileActions(store: AppStore, routes: RootName[] =
   } as InitialState;
 
   render(
-    <ScreenProviders store={store}>
+    <AppProviders store={store}>
       <NavigationContainer ref={navigation} initialState={initialState}>
         <RootStack />
       </NavigationContainer>
-    </ScreenProviders>,
+    </AppProviders>,
   );
 
   // The stack settles its first frames before the test goes on.
@@ -115,9 +120,23 @@ export async function openEmailSheet() {
   await press(button(OPEN_EMAIL_SHEET));
 }
 
-/** Types into the code cells of the e-mail sheet's second step. */
-export async function enterCode(text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId('keyCodeInput'), text);
-  });
+/** The address the e-mail sheet's tests change to. */
+export const NEW_EMAIL = 'new.user@example.com';
+
+/**
+ * Renders the profile's actions for a logged-in user, opens the e-mail sheet
+ * and asks for a code for the new address (typed with capitals), with the
+ * server's request log emptied.
+ */
+export async function openEmailCodeStep(server: FakeServer) {
+  const store = await loggedInStore(server, { withProfile: true });
+  await renderProfileActions(store);
+  await openEmailSheet();
+  typeInto('Новый E-mail', 'New.User@Example.com');
+  await press(button('Продолжить'));
+  await screen.findByText('Введите код');
+  const code = server.lastCode(NEW_EMAIL);
+  if (!code) throw new Error('no code was mailed');
+  server.requests().length = 0;
+  return { store, code: String(code) };
 }

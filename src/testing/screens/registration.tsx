@@ -5,9 +5,12 @@ import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
-import type { RegistrationParamList } from '@/navigation/types';
+import { COMPLETE_USER } from '@server/testing';
+import type { FakeServer } from '@server/testing';
+
+import type { KeyCodeType, RegistrationParamList } from '@/navigation/types';
 // The screens themselves, not the index's loading wrappers.
 import { PrivacyScreen } from '@/screens/legalScreens';
 import {
@@ -23,7 +26,7 @@ import {
   SexScreen,
 } from '@/screens/registrationScreens';
 import { LoginScreen } from '@/screens/Stacks/LoginScreen';
-import { ScreenProviders } from '@/testing/ScreenProviders';
+import { AppProviders } from '@/testing/render';
 import { createTestStore } from '@/testing/store';
 
 const Stack = createStackNavigator<RegistrationParamList>();
@@ -42,7 +45,7 @@ export async function renderStack(routes: RouteEntry[]) {
   const initialState = { index: routes.length - 1, routes } as InitialState;
 
   render(
-    <ScreenProviders store={created.store}>
+    <AppProviders store={created.store}>
       <NavigationContainer ref={navigation} initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Login" component={LoginScreen} />
@@ -59,9 +62,31 @@ export async function renderStack(routes: RouteEntry[]) {
           <Stack.Screen name="Privacy" component={PrivacyScreen} />
         </Stack.Navigator>
       </NavigationContainer>
-    </ScreenProviders>,
+    </AppProviders>,
   );
 
   const stack = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
   return { ...created, navigation, stack };
+}
+
+/** The address a sign-up's code screen is opened for. */
+export const SIGN_UP_EMAIL = 'new.user@example.com';
+
+/**
+ * Opens the code screen after the server has mailed a code of the given kind
+ * (a sign-up's to a new address, a recovery's to the user's), with the
+ * server's request log emptied.
+ */
+export async function openKeyCodeScreen(server: FakeServer, type: KeyCodeType) {
+  const email = type === 'create' ? SIGN_UP_EMAIL : COMPLETE_USER.email;
+  const rendered = await renderStack([{ name: 'KeyCode', params: { email, type } }]);
+  await act(async () => {
+    await (type === 'create'
+      ? rendered.store.dispatch.auth.confirmationEmail(email)
+      : rendered.store.dispatch.auth.recoveryOnEmail(email));
+  });
+  const code = server.lastCode(email);
+  if (!code) throw new Error('no code was mailed');
+  server.requests().length = 0;
+  return { ...rendered, email, code: String(code) };
 }

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 
 import type { AppParamList } from '@/navigation/types';
 import type { AppStore } from '@/store';
-import { ScreenProviders } from '@/testing/ScreenProviders';
+import { AppProviders } from '@/testing/render';
 import { createTestStore } from '@/testing/store';
 
 /** Runs on the store before anything shows (a login, as a rule). */
@@ -19,11 +19,11 @@ export async function renderRoot(Root: ComponentType, prepare?: Prepare) {
   const navigation = createNavigationContainerRef<AppParamList>();
 
   const view = render(
-    <ScreenProviders store={created.store}>
+    <AppProviders store={created.store}>
       <NavigationContainer ref={navigation}>
         <Root />
       </NavigationContainer>
-    </ScreenProviders>,
+    </AppProviders>,
   );
 
   /** The root stack's routes, bottom first. */

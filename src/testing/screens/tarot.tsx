@@ -11,7 +11,7 @@ import { render } from '@testing-library/react-native';
 import { DailyCardScreen } from '@/screens/Stacks/DailyCardScreen';
 import { TaroListScreen } from '@/screens/Stacks/TaroListScreen';
 import type { AppStore } from '@/store';
-import { ScreenProviders } from '@/testing/ScreenProviders';
+import { AppProviders } from '@/testing/render';
 import { OtherTab } from '@/testing/standIns';
 
 type TarotTabs = { DailyCardTab: undefined; ProfileTab: undefined };
@@ -43,14 +43,14 @@ export function renderTarot(store: AppStore, route: keyof TarotRoot = 'Main') {
   const initialState = { index: routes.length - 1, routes } as InitialState;
 
   render(
-    <ScreenProviders store={store}>
+    <AppProviders store={store}>
       <NavigationContainer ref={navigation} initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Main" component={Tabs} />
           <Stack.Screen name="TaroList" component={TaroListScreen} />
         </Stack.Navigator>
       </NavigationContainer>
-    </ScreenProviders>,
+    </AppProviders>,
   );
 
   const stack = () => navigation.getRootState()?.routes.map((entry) => entry.name) ?? [];

@@ -1,4 +1,4 @@
-import { diamond, join, type Pt } from '../geometry';
+import { diamond, type Pt } from '../geometry';
 
 /**
  * The three crossing elongated diamonds of a six-pointed star (upright, then
@@ -9,6 +9,3 @@ export const starDiamonds = (c: Pt, r: number, w: number): [string, string, stri
   diamond(c, 2 * r, w, 60),
   diamond(c, 2 * r, w, -60),
 ];
-
-export const sixPointedStar = (c: Pt, r: number, w: number): string =>
-  join(...starDiamonds(c, r, w));

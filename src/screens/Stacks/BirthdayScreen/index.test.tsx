@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/helpers/jestDeviceTimeZoneEnv.js
+ * @jest-environment ./jest/deviceTimeZoneEnv.js
  */
 import { screen } from '@testing-library/react-native';
 

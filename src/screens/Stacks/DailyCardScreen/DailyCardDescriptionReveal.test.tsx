@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import type { SheetHandle } from '@/components/BottomSheetModal';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { renderWithStore } from '@/testing/render';
 import { createTestStore } from '@/testing/store';
 
 import { DailyCardDescriptionReveal } from './DailyCardDescriptionReveal';

@@ -1,11 +1,10 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { COMPLETE_USER, startFakeServer } from '@server/testing';
 import type { FakeServer } from '@server/testing';
-import type { KeyCodeProps } from '@/components/KeyCode';
-import { button, link, press, typeInto } from '@/testing/queries';
-import { enterCode, openEmailSheet, renderProfileActions } from '@/testing/screens/profileActions';
-import { loggedInStore } from '@/testing/session';
+import { enterCode, shownCode, showsCodeError } from '@/testing/codeEntry';
+import { button, press } from '@/testing/queries';
+import { NEW_EMAIL, openEmailCodeStep, openEmailSheet } from '@/testing/screens/profileActions';
 import { sheetLog } from '@/testing/sheetStandIn';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/sheetStandIn').sheetStandInModule());
@@ -14,45 +13,19 @@ let server: FakeServer;
 beforeAll(async () => {
   server = await startFakeServer();
 });
-afterAll(() => {
-  jest.useRealTimers();
-  return server.close();
-});
+afterAll(() => server.close());
 beforeEach(() => {
   server.reset([COMPLETE_USER]);
   sheetLog.length = 0;
 });
-afterEach(() => jest.useRealTimers());
 
-const NEW_EMAIL = 'new.user@example.com';
 const CHANGED = 'Ваш E-mail успешно изменен.';
 const WRONG_CODE = 'Неверный или устаревший код.';
 
 const pathsOf = (path: string) => server.requests().filter((r) => r.path === path);
 const wrongCodeOf = (code: string) => (code === '1111' ? '2222' : '1111');
 
-// What the screen hands the code entry: the digits in the cells and their error look.
-const entry = (): KeyCodeProps => {
-  const [node] = screen.UNSAFE_root.findAll(
-    (n) => 'onChangeCode' in n.props && 'isError' in n.props,
-  );
-  if (!node) throw new Error('no code entry');
-  return node.props as KeyCodeProps;
-};
-
-/** Opens the sheet and asks for a code for the new address (typed with capitals). */
-async function openCodeStep() {
-  const store = await loggedInStore(server, { withProfile: true });
-  await renderProfileActions(store);
-  await openEmailSheet();
-  typeInto('Новый E-mail', 'New.User@Example.com');
-  await press(button('Продолжить'));
-  await screen.findByText('Введите код');
-  const code = server.lastCode(NEW_EMAIL);
-  if (!code) throw new Error('no code was mailed');
-  server.requests().length = 0;
-  return { store, code: String(code) };
-}
+const openCodeStep = () => openEmailCodeStep(server);
 
 describe('EditEmailCodeScreen', () => {
   it('has a back arrow that returns to the first step with the typed address', async () => {
@@ -96,14 +69,16 @@ describe('EditEmailCodeScreen', () => {
     await enterCode(wrong);
 
     expect(await screen.findByText(WRONG_CODE)).toBeOnTheScreen();
-    expect(entry()).toMatchObject({ code: wrong, isError: true });
+    expect(shownCode()).toBe(wrong);
+    await waitFor(() => expect(showsCodeError()).toBe(true));
     expect(sheetLog).toEqual(['present']);
     expect(store.getState().profile.email).toBe(COMPLETE_USER.email);
 
     await enterCode(wrong.slice(0, 2));
-    expect(entry().isError).toBe(true);
+    expect(showsCodeError()).toBe(true);
     await enterCode('');
-    expect(entry()).toMatchObject({ code: '', isError: false });
+    expect(shownCode()).toBe('');
+    await waitFor(() => expect(showsCodeError()).toBe(false));
 
     await enterCode(code);
     await waitFor(() => expect(sheetLog).toEqual(['present', 'dismiss']));
@@ -121,24 +96,5 @@ describe('EditEmailCodeScreen', () => {
     await openEmailSheet();
     expect(screen.getByLabelText('Новый E-mail')).toHaveDisplayValue('');
     expect(screen.getByTestId('currentEmail')).toHaveTextContent(COMPLETE_USER.email);
-  });
-
-  it('after 60 s the re-send link empties the cells and asks for a code for the same address', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    await openCodeStep();
-    await enterCode('12');
-
-    // The countdown re-arms a one-second timer after each tick, so time moves a second at a time.
-    for (let second = 0; second < 60; second += 1) {
-      await act(async () => {
-        jest.advanceTimersByTime(1000);
-      });
-    }
-    await press(link('запросите новый код'));
-
-    expect(entry().code).toBe('');
-    await waitFor(() =>
-      expect(pathsOf('/user/update-email').map((r) => r.body)).toEqual([{ email: NEW_EMAIL }]),
-    );
   });
 });

@@ -2,10 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
-// Kit parts are taken by path: the kit index publishes the e-mail sheet,
-// which holds this screen, so going through it would form a cycle.
 import { AvoidingSystem } from '@/components/AvoidingSystem';
-import { useEmailSheet } from '@/components/EmailEditorSheet/EmailSheetContext';
+import { EMAIL_SHEET_TITLE, useEmailSheet } from '@/components/EmailEditorSheet';
 import { KeyCode } from '@/components/KeyCode';
 import { ScrollContainer } from '@/components/ScrollContainer';
 import { useUpdateEmail } from '@/hooks';
@@ -34,7 +32,7 @@ export function EditEmailCodeScreen() {
   return (
     <ScrollContainer
       backgroundType="mediumRound"
-      HeaderComponent={<EmailSheetHeader title="Изменить E-mail" />}
+      HeaderComponent={<EmailSheetHeader title={EMAIL_SHEET_TITLE} />}
     >
       <AvoidingSystem
         isBackHeader

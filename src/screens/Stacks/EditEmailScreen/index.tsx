@@ -1,10 +1,9 @@
 import { useForm } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
-// Kit parts are taken by path: the kit index publishes the e-mail sheet,
-// which holds this screen, so going through it would form a cycle.
 import { AvoidingSystem } from '@/components/AvoidingSystem';
 import { Button } from '@/components/Button';
+import { EMAIL_SHEET_TITLE } from '@/components/EmailEditorSheet';
 import { Input } from '@/components/Input';
 import { InputsContainer } from '@/components/InputsContainer';
 import { ScrollContainer } from '@/components/ScrollContainer';
@@ -42,7 +41,7 @@ export function EditEmailScreen() {
   return (
     <ScrollContainer
       backgroundType="mediumRound"
-      HeaderComponent={<EmailSheetHeader title="Изменить E-mail" />}
+      HeaderComponent={<EmailSheetHeader title={EMAIL_SHEET_TITLE} />}
     >
       <AvoidingSystem
         isBackHeader

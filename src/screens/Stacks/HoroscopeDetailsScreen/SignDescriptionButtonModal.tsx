@@ -1,17 +1,17 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo } from 'react';
 import { Text } from 'react-native';
 
 import { BottomSheetModal, SheetScrollView } from '@/components/BottomSheetModal';
 import type { SheetHandle } from '@/components/BottomSheetModal';
 import { Button } from '@/components/Button';
+import { useSheetOpener } from '@/hooks/useSheetOpener';
 
 import { styles } from './styles';
 
 export type SignDescriptionButtonModalProps = { title: string; text: string };
 
 function SignDescriptionButtonModalView({ title, text }: SignDescriptionButtonModalProps) {
-  const sheet = useRef<SheetHandle>(null);
-  const open = useCallback(() => sheet.current?.present(), []);
+  const { sheet, open } = useSheetOpener<SheetHandle>();
 
   return (
     <>

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { horoscopeText, signRecord } from '@server/content';
 import { COMPLETE_USER } from '@server/testing';
-import { Toast } from '@/components/Toast';
+import { Toast } from '@/utils';
 import type { AppStore } from '@/store';
 import { builtInSigns } from '@/store/models/signs';
 import { pinClock } from '@/testing/clock';

@@ -1,16 +1,14 @@
-import { useCallback, useRef } from 'react';
-
 import { BottomSheetModal } from '@/components/BottomSheetModal';
 import type { SheetHandle } from '@/components/BottomSheetModal';
 import { Button } from '@/components/Button';
 import { ZodiacList } from '@/components/ZodiacList';
+import { useSheetOpener } from '@/hooks/useSheetOpener';
 
 import { styles } from './styles';
 
 /** "Все знаки" and the sign picker sheet that it opens; a pick closes the sheet. */
 export function ButtonModal() {
-  const sheet = useRef<SheetHandle>(null);
-  const open = useCallback(() => sheet.current?.present(), []);
+  const { sheet, open } = useSheetOpener<SheetHandle>();
 
   return (
     <>

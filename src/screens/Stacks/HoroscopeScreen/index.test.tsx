@@ -9,7 +9,7 @@ import {
 
 import { horoscopeText } from '@server/content';
 import { COMPLETE_USER } from '@server/testing';
-import { Toast } from '@/components/Toast';
+import { Toast } from '@/utils';
 import type { AppStore } from '@/store';
 import { builtInSigns } from '@/store/models/signs';
 import { pinClock } from '@/testing/clock';
@@ -220,6 +220,24 @@ describe('HoroscopeScreen', () => {
       await waitFor(() => expect(paths('/sign')).toEqual(['/sign']));
       await settle();
       expect(horoscopeRequests()).toEqual([]);
+    });
+
+    it('after the days were shown, shows the spinner on return, not the days of the last visit', async () => {
+      const { navigation } = await openTab();
+      await daysShown('aries');
+      act(() => navigation.navigate('DailyCardTab'));
+      await settle();
+
+      act(() => navigation.navigate('HoroscopeTab'));
+      // The return's first frame, before its own fetch has started.
+      expect(spinners()).toHaveLength(1);
+      expect(screen.queryByRole('tab', { name: 'Сегодня' })).toBeNull();
+
+      await waitFor(() => expect(horoscopeRequests()).toHaveLength(6));
+      await waitFor(() => expect(spinners()).toHaveLength(0));
+      expect(
+        screen.getByText(horoscopeText('aries', DATES.today), withoutSoftHyphens),
+      ).toBeOnTheScreen();
     });
 
     it('while they load shows the spinner on return until the fresh days arrive', async () => {

@@ -1,24 +1,21 @@
-import { useCallback, useRef } from 'react';
-
 import { EditImage } from '@/assets/images';
 import { Button } from '@/components/Button';
 import type { SheetHandle } from '@/components/BottomSheetModal';
-import { EmailEditorSheet } from '@/components/EmailEditorSheet';
+import { EMAIL_SHEET_TITLE, EmailEditorSheet } from '@/components/EmailEditorSheet';
+import { useSheetOpener } from '@/hooks/useSheetOpener';
+import { EditEmailNavigation } from '@/navigation/EditEmailNavigation';
 
 import { EDIT_SIZE, styles } from './styles';
 
-// Not drawn (the pencil is shown instead); it names the button for screen readers.
-const EDIT_EMAIL = 'Изменить E-mail';
-
 /** The pencil beside the address, and the e-mail change sheet that it opens. */
 export function EditEmailButton() {
-  const sheet = useRef<SheetHandle>(null);
-  const open = useCallback(() => sheet.current?.present(), []);
+  const { sheet, open } = useSheetOpener<SheetHandle>();
 
   return (
     <>
       <Button
-        text={EDIT_EMAIL}
+        // Not drawn (the pencil is shown instead); it names the button for screen readers.
+        text={EMAIL_SHEET_TITLE}
         shadowType="none"
         onPress={open}
         containerStyle={styles.editButton}
@@ -26,7 +23,9 @@ export function EditEmailButton() {
       >
         <EditImage width={EDIT_SIZE} height={EDIT_SIZE} />
       </Button>
-      <EmailEditorSheet ref={sheet} />
+      <EmailEditorSheet ref={sheet}>
+        <EditEmailNavigation />
+      </EmailEditorSheet>
     </>
   );
 }

@@ -1,15 +1,13 @@
-import { useCallback, useRef } from 'react';
-
 import type { SheetHandle } from '@/components/BottomSheetModal';
 import { Button } from '@/components/Button';
 import { EstimateSheet } from '@/components/EstimateSheet';
+import { useSheetOpener } from '@/hooks/useSheetOpener';
 
 import { styles } from './styles';
 
 /** "Написать отзыв" and the review sheet that it opens. */
 export function ReviewButtonModal() {
-  const sheet = useRef<SheetHandle>(null);
-  const open = useCallback(() => sheet.current?.present(), []);
+  const { sheet, open } = useSheetOpener<SheetHandle>();
 
   return (
     <>

@@ -2,9 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-// The sheet's parts are taken by path: the kit index publishes the sheet,
-// which holds these screens, so going through it would form a cycle.
-import { useEmailSheet } from '@/components/EmailEditorSheet/EmailSheetContext';
+import { useEmailSheet } from '@/components/EmailEditorSheet';
 import { IconButton } from '@/components/IconButton';
 import { useAppNavigation } from '@/navigation/navigate';
 import { Typography, fontScale, scale, verticalScale } from '@/theme';
