@@ -69,6 +69,30 @@ describe('the request log', () => {
     for (const secret of secrets) expect(answered).not.toContain(secret);
   });
 
+  it('answers the log over HTTP with no bearer token, cookie or token field', async () => {
+    server = buildServer({ control: true });
+    const user = server.accounts.create({ email: 'anna@example.com', password: 'password123' });
+    const { accessToken, refreshToken } = server.accounts.issueTokens(user.id);
+    await server.inject({
+      url: '/api/v1/user/profile',
+      headers: { authorization: `Bearer ${accessToken}`, cookie: `sid=${accessToken}` },
+    });
+    await send(server, 'POST', '/auth/refresh', { refreshToken });
+    await send(server, 'GET', `/sign?access_token=${accessToken}`);
+
+    const answered = await server.inject({ url: '/__control/requests' });
+    for (const secret of [accessToken, refreshToken]) expect(answered.body).not.toContain(secret);
+    const [profile, refresh, query] = answered.json();
+    expect(profile.headers).toMatchObject({
+      authorization: `Bearer ${REDACTED}`,
+      cookie: REDACTED,
+    });
+    expect(refresh.body).toEqual({ refreshToken: REDACTED });
+    expect(query.query).toEqual({ access_token: REDACTED });
+    // In the process a test still sees which of its tokens a request carried.
+    expect(server.requests[0]?.headers.authorization).toBe(`Bearer ${accessToken}`);
+  });
+
   it('still lets a test check the password an account was given', async () => {
     server = buildServer({ control: true });
     server.accounts.create({ email: 'anna@example.com', password: 'password123' });

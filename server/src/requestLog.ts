@@ -23,24 +23,26 @@ export const REDACTED = '[redacted]';
 /** Entries kept: enough for any one test, small enough for a server left running. */
 export const REQUEST_LOG_LIMIT = 5000;
 
-const SECRET_KEY = /password/i;
+const PASSWORD_KEY = /password/i;
+/** What the log answers over HTTP hides tokens as well (`refreshToken`, `accessToken`). */
+const SECRET_KEY = /password|token/i;
 const MAX_DEPTH = 32;
 
 /** A copy of a parsed body or query with every password field's value replaced. */
-export function redactSecrets(value: unknown, depth = 0): unknown {
+export function redactSecrets(value: unknown, depth = 0, secret = PASSWORD_KEY): unknown {
   if (typeof value !== 'object' || value === null) return value;
   if (depth >= MAX_DEPTH) return REDACTED;
-  if (Array.isArray(value)) return value.map((item) => redactSecrets(item, depth + 1));
+  if (Array.isArray(value)) return value.map((item) => redactSecrets(item, depth + 1, secret));
   return Object.fromEntries(
     Object.entries(value).map(([key, item]) => [
       key,
-      SECRET_KEY.test(key) ? REDACTED : redactSecrets(item, depth + 1),
+      secret.test(key) ? REDACTED : redactSecrets(item, depth + 1, secret),
     ]),
   );
 }
 
 /** The query text as sent, with password values replaced and every other piece untouched. */
-export function redactSearch(search: string): string {
+export function redactSearch(search: string, secret = PASSWORD_KEY): string {
   if (search === '') return search;
   return search
     .split('&')
@@ -52,9 +54,39 @@ export function redactSearch(search: string): string {
       } catch {
         // A key that does not decode is tested as sent.
       }
-      return SECRET_KEY.test(key) ? `${rawKey}=${encodeURIComponent(REDACTED)}` : piece;
+      return secret.test(key) ? `${rawKey}=${encodeURIComponent(REDACTED)}` : piece;
     })
     .join('&');
+}
+
+/** Headers that carry credentials: the scheme stays readable ("Bearer [redacted]"). */
+const CREDENTIAL_HEADERS = new Set(['authorization', 'proxy-authorization', 'cookie']);
+
+function redactHeaders(headers: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(headers).map(([name, value]) => {
+      if (!CREDENTIAL_HEADERS.has(name.toLowerCase())) return [name, value];
+      const scheme = typeof value === 'string' ? /^(\S+)\s/.exec(value)?.[1] : undefined;
+      return [name, scheme ? `${scheme} ${REDACTED}` : REDACTED];
+    }),
+  );
+}
+
+/**
+ * An entry as the control interface answers it over HTTP: bearer tokens,
+ * cookies and token fields redacted as well as passwords. In the process
+ * itself the entries keep the authorization header, so a test can tell
+ * which of the tokens it holds a request carried; what leaves the process
+ * holds no credential.
+ */
+export function redactForExport(entry: LoggedRequest): LoggedRequest {
+  return {
+    ...entry,
+    query: redactSecrets(entry.query, 0, SECRET_KEY) as Record<string, unknown>,
+    search: redactSearch(entry.search, SECRET_KEY),
+    headers: redactHeaders(entry.headers),
+    body: redactSecrets(entry.body, 0, SECRET_KEY),
+  };
 }
 
 /**

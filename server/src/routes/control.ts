@@ -6,6 +6,7 @@ import { faultProblem } from '../faults';
 import type { Fault, FaultTable } from '../faults';
 import { MESSAGES, bodyOf, fail, text } from '../replies';
 import type { Body } from '../replies';
+import { redactForExport } from '../requestLog';
 import type { RequestLog } from '../requestLog';
 
 export type ControlRoutesOptions = { accounts: Accounts; faults: FaultTable; log: RequestLog };
@@ -15,6 +16,18 @@ const controlRoutes: FastifyPluginAsync<ControlRoutesOptions> = async (
   control,
   { accounts, faults, log },
 ) => {
+  // A page in the developer's browser can still send "simple" requests here
+  // (a form post, a no-cors fetch) without reading the answer: a reset or a
+  // fault from any web site. Browsers mark every such request with Origin or
+  // Sec-Fetch-Site; the tests' own clients send neither.
+  control.addHook('onRequest', async (request, reply) => {
+    const site = request.headers['sec-fetch-site'];
+    if (request.headers.origin !== undefined || (site !== undefined && site !== 'none')) {
+      return fail(reply, 403, MESSAGES.forbidden);
+    }
+    return undefined;
+  });
+
   control.post('/reset', async (request) => {
     accounts.reset();
     faults.clear();
@@ -40,7 +53,7 @@ const controlRoutes: FastifyPluginAsync<ControlRoutesOptions> = async (
 
   control.get('/outbox', async () => accounts.outbox);
 
-  control.get('/requests', async () => log.entries);
+  control.get('/requests', async () => log.entries.map(redactForExport));
 
   control.post('/expire', async (request, reply) => {
     const email = text(bodyOf(request).email);
