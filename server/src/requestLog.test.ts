@@ -1,5 +1,5 @@
 import { buildServer } from './app';
-import { REDACTED, redactSearch, redactSecrets } from './requestLog';
+import { REDACTED, redactSearch, redactSecrets, redactedToken } from './requestLog';
 
 type Server = ReturnType<typeof buildServer>;
 
@@ -69,7 +69,7 @@ describe('the request log', () => {
     for (const secret of secrets) expect(answered).not.toContain(secret);
   });
 
-  it('answers the log over HTTP with no bearer token, cookie or token field', async () => {
+  it('keeps no bearer token, cookie or token field, in the process or over HTTP', async () => {
     server = buildServer({ control: true });
     const user = server.accounts.create({ email: 'anna@example.com', password: 'password123' });
     const { accessToken, refreshToken } = server.accounts.issueTokens(user.id);
@@ -84,13 +84,16 @@ describe('the request log', () => {
     for (const secret of [accessToken, refreshToken]) expect(answered.body).not.toContain(secret);
     const [profile, refresh, query] = answered.json();
     expect(profile.headers).toMatchObject({
-      authorization: `Bearer ${REDACTED}`,
+      authorization: `Bearer ${redactedToken(accessToken)}`,
       cookie: REDACTED,
     });
-    expect(refresh.body).toEqual({ refreshToken: REDACTED });
-    expect(query.query).toEqual({ access_token: REDACTED });
-    // In the process a test still sees which of its tokens a request carried.
-    expect(server.requests[0]?.headers.authorization).toBe(`Bearer ${accessToken}`);
+    expect(refresh.body).toEqual({ refreshToken: redactedToken(refreshToken) });
+    expect(query.query).toEqual({ access_token: redactedToken(accessToken) });
+    expect(query.search).not.toContain(accessToken);
+    // The process holds what it answers: a test tells its tokens apart by their fingerprints.
+    expect(JSON.stringify(server.requests)).not.toContain(accessToken);
+    expect(JSON.stringify(server.requests)).not.toContain(refreshToken);
+    expect(redactedToken(accessToken)).not.toBe(redactedToken(refreshToken));
   });
 
   it('still lets a test check the password an account was given', async () => {

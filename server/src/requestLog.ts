@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
 
@@ -24,25 +26,42 @@ export const REDACTED = '[redacted]';
 export const REQUEST_LOG_LIMIT = 5000;
 
 const PASSWORD_KEY = /password/i;
-/** What the log answers over HTTP hides tokens as well (`refreshToken`, `accessToken`). */
-const SECRET_KEY = /password|token/i;
+/** Tokens (`refreshToken`, `access_token`): kept as a fingerprint, never as sent. */
+const TOKEN_KEY = /token/i;
 const MAX_DEPTH = 32;
 
-/** A copy of a parsed body or query with every password field's value replaced. */
-export function redactSecrets(value: unknown, depth = 0, secret = PASSWORD_KEY): unknown {
+/**
+ * What stands in the log for a token: a short fingerprint of it, so a test
+ * can tell which of the tokens it holds a request carried, while the log
+ * holds nothing a request could be sent with.
+ */
+export function redactedToken(token: string): string {
+  return `[redacted ${createHash('sha256').update(token).digest('hex').slice(0, 12)}]`;
+}
+
+/** A field that is neither a password nor a token. */
+const KEEP = Symbol('keep');
+
+const redactedValue = (key: string, value: unknown): unknown => {
+  if (PASSWORD_KEY.test(key)) return REDACTED;
+  if (TOKEN_KEY.test(key)) return typeof value === 'string' ? redactedToken(value) : REDACTED;
+  return KEEP;
+};
+/** A copy of a parsed body or query with every password and token field's value replaced. */
+export function redactSecrets(value: unknown, depth = 0): unknown {
   if (typeof value !== 'object' || value === null) return value;
   if (depth >= MAX_DEPTH) return REDACTED;
-  if (Array.isArray(value)) return value.map((item) => redactSecrets(item, depth + 1, secret));
+  if (Array.isArray(value)) return value.map((item) => redactSecrets(item, depth + 1));
   return Object.fromEntries(
-    Object.entries(value).map(([key, item]) => [
-      key,
-      secret.test(key) ? REDACTED : redactSecrets(item, depth + 1, secret),
-    ]),
+    Object.entries(value).map(([key, item]) => {
+      const redacted = redactedValue(key, item);
+      return [key, redacted === KEEP ? redactSecrets(item, depth + 1) : redacted];
+    }),
   );
 }
 
-/** The query text as sent, with password values replaced and every other piece untouched. */
-export function redactSearch(search: string, secret = PASSWORD_KEY): string {
+/** The query text as sent, with password and token values replaced and every other piece untouched. */
+export function redactSearch(search: string): string {
   if (search === '') return search;
   return search
     .split('&')
@@ -54,44 +73,36 @@ export function redactSearch(search: string, secret = PASSWORD_KEY): string {
       } catch {
         // A key that does not decode is tested as sent.
       }
-      return secret.test(key) ? `${rawKey}=${encodeURIComponent(REDACTED)}` : piece;
+      const rawValue = piece.slice(rawKey.length + 1);
+      let value = rawValue;
+      try {
+        value = decodeURIComponent(rawValue.replace(/\+/g, ' '));
+      } catch {
+        // A value that does not decode is fingerprinted as sent.
+      }
+      const redacted = redactedValue(key, value);
+      return redacted === KEEP ? piece : `${rawKey}=${encodeURIComponent(String(redacted))}`;
     })
     .join('&');
 }
 
-/** Headers that carry credentials: the scheme stays readable ("Bearer [redacted]"). */
+/** Headers that carry credentials: the scheme stays readable ("Bearer [redacted 1a2b3c4d5e6f]"). */
 const CREDENTIAL_HEADERS = new Set(['authorization', 'proxy-authorization', 'cookie']);
 
 function redactHeaders(headers: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(
     Object.entries(headers).map(([name, value]) => {
       if (!CREDENTIAL_HEADERS.has(name.toLowerCase())) return [name, value];
-      const scheme = typeof value === 'string' ? /^(\S+)\s/.exec(value)?.[1] : undefined;
-      return [name, scheme ? `${scheme} ${REDACTED}` : REDACTED];
+      const [, scheme, credential] =
+        (typeof value === 'string' ? /^(\S+)\s+(\S.*)$/.exec(value) : null) ?? [];
+      return [name, scheme && credential ? `${scheme} ${redactedToken(credential)}` : REDACTED];
     }),
   );
 }
 
 /**
- * An entry as the control interface answers it over HTTP: bearer tokens,
- * cookies and token fields redacted as well as passwords. In the process
- * itself the entries keep the authorization header, so a test can tell
- * which of the tokens it holds a request carried; what leaves the process
- * holds no credential.
- */
-export function redactForExport(entry: LoggedRequest): LoggedRequest {
-  return {
-    ...entry,
-    query: redactSecrets(entry.query, 0, SECRET_KEY) as Record<string, unknown>,
-    search: redactSearch(entry.search, SECRET_KEY),
-    headers: redactHeaders(entry.headers),
-    body: redactSecrets(entry.body, 0, SECRET_KEY),
-  };
-}
-
-/**
  * What the API received, for tests to read: the last `limit` requests, with
- * passwords redacted. `entries` is a plain array: test harnesses filter it
+ * passwords and credentials redacted (as the control interface answers them). `entries` is a plain array: test harnesses filter it
  * and empty it with `length = 0`.
  */
 export class RequestLog {
@@ -110,7 +121,7 @@ export class RequestLog {
         unknown
       >,
       search: redactSearch(searchOf(request.url)),
-      headers: { ...request.headers },
+      headers: redactHeaders({ ...request.headers }),
       body: undefined,
       startedAt: Date.now(),
     };

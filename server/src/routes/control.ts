@@ -6,7 +6,6 @@ import { faultProblem } from '../faults';
 import type { Fault, FaultTable } from '../faults';
 import { MESSAGES, bodyOf, fail, text } from '../replies';
 import type { Body } from '../replies';
-import { redactForExport } from '../requestLog';
 import type { RequestLog } from '../requestLog';
 
 export type ControlRoutesOptions = { accounts: Accounts; faults: FaultTable; log: RequestLog };
@@ -53,7 +52,7 @@ const controlRoutes: FastifyPluginAsync<ControlRoutesOptions> = async (
 
   control.get('/outbox', async () => accounts.outbox);
 
-  control.get('/requests', async () => log.entries.map(redactForExport));
+  control.get('/requests', async () => log.entries);
 
   control.post('/expire', async (request, reply) => {
     const email = text(bodyOf(request).email);
