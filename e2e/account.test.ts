@@ -79,7 +79,8 @@ test.describe('sign-up', () => {
 
     await field(page, 'Повторите пароль').fill('password123');
     await button(page, 'Продолжить').click();
-    await waitUntil(() => journey.requests('/signup').length > 0);
+    // Answered, not just received: the password is hashed off the event loop.
+    await waitUntil(() => journey.requests('/signup').at(-1)?.status !== undefined);
     expect(journey.requests('/signup').map((r) => r.body)).toStrictEqual([
       { email: 'new.user@example.com', password: REDACTED },
     ]);
@@ -107,6 +108,7 @@ test.describe('sign-up', () => {
 
     // The countdown re-arms a one-second timer per tick.
     for (let second = 0; second < 60; second += 1) await page.clock.runFor(1000);
+    journey.laterOnServer(60_000);
     await link(page, 'запросите новый код').click();
     await page.getByText('можно через 60 сек.', { exact: false }).waitFor();
     expect(await field(page, 'Код подтверждения').inputValue()).toBe('');
@@ -114,6 +116,10 @@ test.describe('sign-up', () => {
       { email: 'later@example.com' },
       { email: 'later@example.com' },
     ]);
+    // The server sent it: the minute since the first code has passed there too.
+    await waitUntil(() => journey.requests('/signup/generate').at(-1)?.status !== undefined);
+    expect(journey.requests('/signup/generate').map((r) => r.status)).toStrictEqual([200, 200]);
+    expect(journey.api.accounts.outbox).toHaveLength(2);
   });
 
   test('opens the privacy policy from the consent link and comes back with the form intact', async ({

@@ -61,6 +61,12 @@ export type Journey = {
   /** Resets the fake back-end to a clean state with these users. */
   reset: (users?: SeedUser[]) => void;
   requests: (path?: string) => BackEnd['requests'];
+  /**
+   * Moves the back-end's clock on (it follows the real one otherwise): a
+   * journey that runs the page's clock past the code countdown moves the
+   * server's too, which refuses a new code within a minute of the last.
+   */
+  laterOnServer: (ms: number) => void;
 };
 
 // Reports every Content-Security-Policy violation of the page to the test,
@@ -92,13 +98,16 @@ type WorkerFixtures = {
   webServer: void;
 };
 
+// How far the back-end's clock runs ahead of the real one, for the journey under way.
+const serverSkew = { ms: 0 };
+
 export const test = base.extend<Options & TestFixtures, WorkerFixtures>({
   now: [undefined, { option: true }],
 
   backEnd: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const api = buildServer({ control: true });
+      const api = buildServer({ control: true, now: () => Date.now() + serverSkew.ms });
       await api.listen({ port: API_PORT, host: '127.0.0.1' });
       await use(api);
       await api.close();
@@ -171,6 +180,9 @@ export const test = base.extend<Options & TestFixtures, WorkerFixtures>({
         }
       },
       requests: (path) => (path ? api.requests.filter((r) => r.path === path) : api.requests),
+      laterOnServer: (ms) => {
+        serverSkew.ms += ms;
+      },
     });
   },
 
@@ -180,6 +192,7 @@ export const test = base.extend<Options & TestFixtures, WorkerFixtures>({
       api.accounts.reset();
       api.faults.clear();
       api.requests.length = 0;
+      serverSkew.ms = 0;
       await use();
     },
     { auto: true },

@@ -12,6 +12,7 @@ import { spawnSync } from 'node:child_process';
 
 import { checkWebBuild } from './check-web-build.mjs';
 import { writeCompileHints } from './compile-hints.mjs';
+import { runHeld } from './demo-output.mjs';
 import { writeStartPreloads } from './start-preloads.mjs';
 
 /** The app's own default back-end address (src/constants/settings.ts). */
@@ -25,19 +26,27 @@ export function finishWebExport(outputDir) {
 
 /**
  * Runs the export, then the check; returns whether both passed. The export's
- * own output goes to this process's terminal.
- * @param {{ outputDir?: string, apiUrl?: string, args?: string[] }} [options]
+ * own output goes to this process's terminal, or with `quiet` is held back
+ * and shown only when the export fails (the demo's one line per step).
+ * @param {{ outputDir?: string, apiUrl?: string, args?: string[], quiet?: boolean }} [options]
  */
-export function buildWeb({ outputDir = 'dist', apiUrl = DEFAULT_API_URL, args = [] } = {}) {
-  const exported = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...args],
-    {
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_URL: apiUrl },
-    },
-  );
-  if (exported.status !== 0) {
+export function buildWeb({
+  outputDir = 'dist',
+  apiUrl = DEFAULT_API_URL,
+  args = [],
+  quiet = false,
+} = {}) {
+  const command = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...args];
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_URL: apiUrl };
+  let ok;
+  if (quiet) {
+    const held = runHeld('npx', command, { env });
+    if (!held.ok) process.stderr.write(held.output);
+    ok = held.ok;
+  } else {
+    ok = spawnSync('npx', command, { stdio: 'inherit', env }).status === 0;
+  }
+  if (!ok) {
     console.error(`The web export into ${outputDir}/ failed.`);
     return false;
   }
@@ -52,7 +61,9 @@ export function buildWeb({ outputDir = 'dist', apiUrl = DEFAULT_API_URL, args = 
     console.error(`Web build check failed for ${outputDir}/: ${problems.join('; ')}`);
     return false;
   }
-  console.log(`Web build check passed: ${outputDir}/ talks to ${apiUrl.replace(/\/+$/, '')}`);
+  if (!quiet) {
+    console.log(`Web build check passed: ${outputDir}/ talks to ${apiUrl.replace(/\/+$/, '')}`);
+  }
   return true;
 }
 

@@ -23,6 +23,26 @@ function pageScripts(html) {
 }
 
 /**
+ * The back-end addresses baked into the bundles a build's page loads (none
+ * when the page or a bundle is missing, or for an app without the setting).
+ * @param {string} dir the build folder
+ * @returns {string[]}
+ */
+export function bundleApiUrls(dir) {
+  const page = join(dir, 'index.html');
+  if (!existsSync(page)) return [];
+  const found = new Set();
+  for (const src of pageScripts(readFileSync(page, 'utf8'))) {
+    const file = join(dir, src);
+    if (!existsSync(file)) continue;
+    for (const match of readFileSync(file, 'utf8').matchAll(API_URL_IN_BUNDLE)) {
+      found.add(normalise(match[2] ?? ''));
+    }
+  }
+  return [...found];
+}
+
+/**
  * Checks a web build; returns the list of problems (empty when it is right).
  * @param {string} dir the build folder
  * @param {string} expectedApiUrl the address the build was asked for

@@ -1,18 +1,23 @@
 // One command for a person to try the app: builds the web version against
 // the demo's own back-end, starts the local fake back-end and serves the
-// build, then prints both addresses.
+// build, one short line per step, then prints both addresses.
 import { spawn } from 'node:child_process';
 import { connect, createServer } from 'node:net';
 import { setTimeout as delay } from 'node:timers/promises';
 
 import { buildWeb } from './build-web.mjs';
+import { readyLines } from './demo-output.mjs';
 import { serveWeb } from './serve-web.mjs';
 
 const HOST = '127.0.0.1';
 const ROOT = 'dist';
 
+/** Whether a step's line waits for its "done". */
+let isStepOpen = false;
+
 /** Stops the demo with one plain line (no stack). */
 function stop(message) {
+  if (isStepOpen) process.stdout.write('\n');
   console.error(message);
   process.exit(1);
 }
@@ -63,10 +68,22 @@ if (process.env.EXPO_PUBLIC_API_URL && process.env.EXPO_PUBLIC_API_URL !== apiUr
   );
 }
 
+function step(text) {
+  process.stdout.write(`${text}… `);
+  isStepOpen = true;
+}
+function done(detail = 'done') {
+  process.stdout.write(`${detail}\n`);
+  isStepOpen = false;
+}
+
 // A fresh export every time (the folder is emptied first), checked for the
-// address: the demo never serves an earlier build.
-console.log('Building the web version…');
-if (!buildWeb({ outputDir: ROOT, apiUrl })) process.exit(1);
+// address: the demo never serves an earlier build. Expo's listing is shown
+// only when the export fails.
+step('Building the web version');
+const buildStart = Date.now();
+if (!buildWeb({ outputDir: ROOT, apiUrl, quiet: true })) stop('The demo did not start.');
+done(`done in ${Math.round((Date.now() - buildStart) / 1000)} s`);
 
 // The build took a while; a port taken meanwhile is still named plainly.
 await checkPorts();
@@ -88,7 +105,17 @@ function isListening(port) {
 function startApi() {
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', 'server/src/main.ts', '--port', String(apiPort), '--host', HOST],
+    [
+      '--import',
+      'tsx',
+      'server/src/main.ts',
+      '--port',
+      String(apiPort),
+      '--host',
+      HOST,
+      // The demo names the address itself, in the build's spelling.
+      '--no-banner',
+    ],
     { stdio: ['ignore', 'inherit', 'pipe'] },
   );
   let isUp = false;
@@ -111,10 +138,13 @@ function startApi() {
   })();
 }
 
+step('Starting the fake back-end');
 const api = await startApi();
+done();
 
+step('Serving the web build');
 try {
-  await serveWeb({ root: ROOT, port: webPort, host: HOST });
+  await serveWeb({ root: ROOT, port: webPort, host: HOST, apiOrigin: apiUrl });
 } catch (error) {
   api.kill('SIGTERM');
   stop(
@@ -123,9 +153,8 @@ try {
       : `Cannot serve ${ROOT}/ on port ${webPort}: ${error?.message ?? error}`,
   );
 }
-console.log(`\nZorvina (web build): http://localhost:${webPort}`);
-console.log(`Fake back-end:       ${apiUrl}/api/v1`);
-console.log('E-mail codes are printed here as "[почта] код …". Ctrl+C stops both.\n');
+done();
+console.log(readyLines({ apiPort, webPort }).join('\n'));
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {

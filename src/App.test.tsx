@@ -79,7 +79,7 @@ describe('App', () => {
     expect(prefetch.mock.calls[0]?.[0]).toHaveLength(78);
   });
 
-  it('shows a Russian way out when a screen throws; "Попробовать снова" starts the content over and keeps the login', async () => {
+  it('shows a Russian way out when a screen throws; "Попробовать снова" starts the content over and keeps the login and the card of the day', async () => {
     const hide = jest.mocked(SplashScreen.hideAsync);
     hide.mockClear();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -108,7 +108,7 @@ describe('App', () => {
     expect(await screen.findByText('Войти в аккаунт')).toBeOnTheScreen();
     expect(screen.queryByText('Что-то пошло не так')).not.toBeOnTheScreen();
     const { taro, profile, hscope, signs, auth } = store.getState();
-    expect(taro).toEqual({});
+    expect(taro).toEqual({ dailyCard: { slug: 'Sun', name: 'Солнце' }, isOpened: true });
     expect(profile).toEqual({});
     expect(hscope.isLoading).toBe(true);
     expect(signs.signs).toHaveLength(12);

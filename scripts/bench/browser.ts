@@ -2,6 +2,7 @@
 // and the CPU slowed down four times, as on a mid-range phone.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
@@ -9,9 +10,11 @@ import { launchChromium } from '../chromium';
 
 import { installProbe } from './probe';
 import type { ShowSpec } from './probe';
-import { gzipSize } from './serve';
 
 export const CPU_SLOWDOWN = 4;
+
+/** A script's gzip size at zlib's default level, the usual figure for a bundle. */
+const gzipSize = (data: Buffer) => gzipSync(data).length;
 
 /** Lighthouse's mobile network (150 ms, 1.6 Mbps down, 750 kbps up), as DevTools applies it. */
 const SLOW_4G = {

@@ -20,6 +20,7 @@ import { parseArgs } from 'node:util';
 
 import { buildServer } from '../../server/src/app';
 import { finishWebExport } from '../build-web.mjs';
+import { serveWeb } from '../serve-web.mjs';
 import { CARD_SLUGS, horoscopeText } from '../../server/src/content';
 import { COMPLETE_USER } from '../../server/src/testing';
 import { TARO } from '../../src/constants/taro';
@@ -28,7 +29,6 @@ import { CPU_SLOWDOWN, coldStart, launch, loggedInStart, openDeck } from './brow
 import type { DeckFigures, StartFigures } from './browser';
 import { EMPTY_READY_TEST_ID, writeEmptyApp } from './emptyApp';
 import type { ShowSpec } from './probe';
-import { serveStatic } from './serve';
 import { pairRatios, summarize } from './stats';
 
 const { values: options } = parseArgs({
@@ -141,6 +141,24 @@ const LOGIN_READY: ShowSpec = {
 };
 const EMPTY_READY: ShowSpec = { selectors: [`[data-testid="${EMPTY_READY_TEST_ID}"]`] };
 
+/**
+ * Asks the server once for every file of a build in each encoding a browser
+ * may take, so that no measured start waits for a first compression.
+ */
+async function warm(root: string, base: string) {
+  const files = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+      entry.isDirectory() ? files(join(dir, entry.name)) : [join(dir, entry.name)],
+    );
+  for (const file of files(root)) {
+    const path = file.slice(root.length).split('\\').join('/');
+    for (const encoding of ['gzip', 'br']) {
+      const answer = await fetch(new URL(path, base), { headers: { 'accept-encoding': encoding } });
+      await answer.arrayBuffer();
+    }
+  }
+}
+
 /** Pair by pair, alternating which side goes first. */
 const order = (index: number): Side[] => (index % 2 === 0 ? ['A', 'B'] : ['B', 'A']);
 
@@ -148,11 +166,14 @@ async function measure(): Promise<Results> {
   const api = buildServer();
   api.accounts.create(COMPLETE_USER);
   await api.listen({ port: PORTS.api, host: '127.0.0.1' });
+  // The demo's and the journeys' own server, for both apps alike.
   const servers: Server[] = [
-    await serveStatic(DIRS.appWeb, PORTS.app),
-    await serveStatic(DIRS.emptyWeb, PORTS.empty),
+    (await serveWeb({ root: DIRS.appWeb, port: PORTS.app })) as Server,
+    (await serveWeb({ root: DIRS.emptyWeb, port: PORTS.empty })) as Server,
   ];
   const url = { A: `http://127.0.0.1:${PORTS.app}/`, B: `http://127.0.0.1:${PORTS.empty}/` };
+  await warm(DIRS.appWeb, url.A);
+  await warm(DIRS.emptyWeb, url.B);
   const root = { A: DIRS.appWeb, B: DIRS.emptyWeb };
   const ready = { A: LOGIN_READY, B: EMPTY_READY };
   const browser = await launch();

@@ -4,8 +4,17 @@ import { cardRecord, dailyCardSlug } from './content';
 type Server = ReturnType<typeof buildServer>;
 let server: Server;
 
+const MINUTE = 60 * 1000;
+const HOUR = 60 * MINUTE;
+/** The server's clock: codes may be asked for once a minute, so tests move it. */
+let clock = 0;
+const later = (ms: number) => {
+  clock += ms;
+};
+
 beforeEach(() => {
-  server = buildServer({ control: true });
+  clock = Date.parse('2027-01-01T09:00:00Z');
+  server = buildServer({ control: true, now: () => clock });
 });
 afterEach(() => server.close());
 
@@ -61,6 +70,7 @@ describe('sign-up codes', () => {
     await call('POST', '/signup/generate', { email: 'new@example.com' });
     const first = lastCode();
     do {
+      later(MINUTE);
       await call('POST', '/signup/generate', { email: 'new@example.com' });
     } while (lastCode() === first);
     expect(
@@ -78,13 +88,21 @@ describe('sign-up codes', () => {
 });
 
 describe('wrong code tries', () => {
-  const SPENT = { message: 'Превышено число попыток ввода кода. Запросите новый код.' };
+  const SPENT = (minutes: number) => ({
+    message: `Превышено число попыток ввода кода. Попробуйте снова через ${minutes} мин.`,
+  });
   const WRONG = { message: 'Неверный или устаревший код.' };
   const otherThan = (code: string) => (code === '0000' ? '0001' : '0000');
 
+  // The e-mail change flow's token must outlive the hour the tries are counted in.
+  beforeEach(async () => {
+    await server.close();
+    server = buildServer({ control: true, now: () => clock, accessTtlMs: 2 * HOUR });
+  });
+
   type Flow = {
-    /** Sends the code by e-mail, as often as it is asked for. */
-    request: () => Promise<unknown>;
+    /** Asks for a code by e-mail. */
+    request: () => Promise<{ status: number; body: unknown }>;
     /** One try of a code; answers 200 when it passes. */
     attempt: (code: string) => Promise<{ status: number; body: unknown }>;
   };
@@ -142,21 +160,39 @@ describe('wrong code tries', () => {
   ];
 
   it.each(flows)(
-    '%s is spent by the fifth wrong try until a new one is sent',
+    '%s: five wrong tries spend the address, a new code brings no new tries, an hour does',
     async (_f, setUp) => {
       const flow = await setUp();
       await flow.request();
       const code = lastCode();
       const answers = [];
       for (let i = 0; i < 5; i += 1) answers.push(await flow.attempt(otherThan(code)));
-      expect(answers.map((a) => a.body)).toEqual([WRONG, WRONG, WRONG, WRONG, SPENT]);
+      expect(answers.map((a) => a.body)).toEqual([WRONG, WRONG, WRONG, WRONG, SPENT(60)]);
       expect(answers.every((a) => a.status === 400)).toBe(true);
-      expect(await flow.attempt(code)).toEqual({ status: 400, body: SPENT });
+      expect(await flow.attempt(code)).toEqual({ status: 400, body: SPENT(60) });
 
-      await flow.request();
+      // Asking again does not hand out five more guesses.
+      later(10 * MINUTE);
+      expect(await flow.request()).toEqual({ status: 429, body: SPENT(50) });
+      expect(await flow.attempt(code)).toEqual({ status: 400, body: SPENT(50) });
+
+      later(50 * MINUTE);
+      expect((await flow.request()).status).toBe(200);
       expect((await flow.attempt(lastCode())).status).toBe(200);
     },
   );
+
+  it.each(flows)('%s: wrong tries add up across codes', async (_f, setUp) => {
+    const flow = await setUp();
+    await flow.request();
+    for (let i = 0; i < 3; i += 1) await flow.attempt(otherThan(lastCode()));
+    later(MINUTE);
+    expect((await flow.request()).status).toBe(200);
+    const fresh = lastCode();
+    expect((await flow.attempt(otherThan(fresh))).body).toEqual(WRONG);
+    expect((await flow.attempt(otherThan(fresh))).body).toEqual(SPENT(59));
+    expect((await flow.attempt(fresh)).status).toBe(400);
+  });
 
   it.each(flows)('%s still passes after four wrong tries', async (_f, setUp) => {
     const flow = await setUp();
@@ -166,7 +202,7 @@ describe('wrong code tries', () => {
     expect((await flow.attempt(code)).status).toBe(200);
   });
 
-  it('counts the recovery check and the new password against the one code', async () => {
+  it('counts the recovery check and the new password against the one address', async () => {
     await signUp('anna@example.com');
     await call('POST', '/recoery/email', { email: 'anna@example.com' });
     const code = lastCode();
@@ -183,8 +219,90 @@ describe('wrong code tries', () => {
     }
     expect(await call('GET', `/confirm/code?code=${code}&email=anna%40example.com`)).toEqual({
       status: 400,
-      body: SPENT,
+      body: SPENT(60),
     });
+  });
+
+  it('keeps the tries of each address and kind apart', async () => {
+    await signUp('anna@example.com');
+    await call('POST', '/recoery/email', { email: 'anna@example.com' });
+    for (let i = 0; i < 5; i += 1) {
+      await call('GET', `/confirm/code?code=${otherThan(lastCode())}&email=anna%40example.com`);
+    }
+    await signUp('boris@example.com');
+    await call('POST', '/recoery/email', { email: 'boris@example.com' });
+    expect(
+      (await call('GET', `/confirm/code?code=${lastCode()}&email=boris%40example.com`)).status,
+    ).toBe(200);
+    const { body } = await call('POST', '/auth/login', {
+      input: 'anna@example.com',
+      password: 'password123',
+    });
+    expect(
+      (
+        await call(
+          'POST',
+          '/user/update-email',
+          { email: 'anna.new@example.com' },
+          body.accessToken,
+        )
+      ).status,
+    ).toBe(200);
+  });
+});
+
+describe('asking for codes', () => {
+  const SOON = (seconds: number) => ({
+    message: `Запросить код повторно можно через ${seconds} сек.`,
+  });
+  const MANY = (minutes: number) => ({
+    message: `Слишком много запросов кода. Попробуйте снова через ${minutes} мин.`,
+  });
+  const ask = (email = 'new@example.com') => call('POST', '/signup/generate', { email });
+
+  it("refuses a new code within a minute of the last, the app's own countdown", async () => {
+    expect((await ask()).status).toBe(200);
+    later(15 * 1000);
+    expect(await ask()).toEqual({ status: 429, body: SOON(45) });
+    later(45 * 1000 - 1);
+    expect(await ask()).toEqual({ status: 429, body: SOON(1) });
+    later(1);
+    expect((await ask()).status).toBe(200);
+    expect(server.accounts.outbox).toHaveLength(2);
+    // Another address has its own minute.
+    expect((await ask('other@example.com')).status).toBe(200);
+  });
+
+  it('sends at most five codes an hour to one address and kind', async () => {
+    const answers = [];
+    for (let i = 0; i < 6; i += 1) {
+      answers.push((await ask()).status);
+      later(MINUTE);
+    }
+    expect(answers).toEqual([200, 200, 200, 200, 200, 429]);
+    expect(await ask()).toEqual({ status: 429, body: MANY(54) });
+    later(54 * MINUTE);
+    expect((await ask()).status).toBe(200);
+    expect(server.accounts.outbox).toHaveLength(6);
+  });
+
+  it('counts recovery and e-mail change codes the same way', async () => {
+    const { body } = await signUp('anna@example.com');
+    const recover = () => call('POST', '/recoery/email', { email: 'anna@example.com' });
+    const change = () =>
+      call('POST', '/user/update-email', { email: 'anna.new@example.com' }, body.accessToken);
+    expect([(await recover()).status, (await change()).status]).toEqual([200, 200]);
+    expect([(await recover()).status, (await change()).status]).toEqual([429, 429]);
+    expect((await recover()).body).toEqual(SOON(60));
+  });
+
+  it('leaves a refused sign-up confirmed code in place', async () => {
+    await ask();
+    const code = lastCode();
+    expect((await ask()).status).toBe(429);
+    expect((await call('POST', '/confirm/mail', { email: 'new@example.com', code })).status).toBe(
+      200,
+    );
   });
 });
 
@@ -204,6 +322,41 @@ describe('e-mail addresses', () => {
       body: { message: 'Некорректный e-mail.' },
     });
     expect(server.accounts.outbox).toHaveLength(1);
+  });
+
+  it('refuses an address with a control or invisible character, and mails nothing', async () => {
+    for (const email of ['\u001b[2Jx@example.com', 'anna\u200b@example.com', 'an\u00adna@x.ru']) {
+      expect(await call('POST', '/signup/generate', { email })).toEqual({
+        status: 400,
+        body: { message: 'Некорректный e-mail.' },
+      });
+    }
+    const { body } = await signUp('anna@example.com');
+    expect(
+      await call(
+        'POST',
+        '/user/update-email',
+        { email: 'anna\u202e@example.com' },
+        body.accessToken,
+      ),
+    ).toEqual({ status: 400, body: { message: 'Некорректный e-mail.' } });
+    expect(server.accounts.outbox.map((entry) => entry.to)).toEqual(['anna@example.com']);
+  });
+
+  it('takes the composed and the decomposed spelling of an address for one account', async () => {
+    const composed = 'jos\u00e9@example.com';
+    const decomposed = 'jose\u0301@example.com';
+    expect((await signUp(decomposed)).status).toBe(200);
+    expect(server.accounts.outbox.at(-1)?.to).toBe(composed);
+    expect(await call('POST', '/signup/generate', { email: composed })).toEqual({
+      status: 400,
+      body: { message: 'Пользователь с таким e-mail уже зарегистрирован.' },
+    });
+    const login = await call('POST', '/auth/login', { input: composed, password: 'password123' });
+    expect(login.status).toBe(200);
+    expect((await call('GET', '/user/profile', undefined, login.body.accessToken)).body.email).toBe(
+      composed,
+    );
   });
 });
 
@@ -423,6 +576,49 @@ describe('fault injection and the control interface', () => {
     expect(reset.json().users).toEqual([expect.objectContaining({ email: 'seed@example.com' })]);
     expect((await server.inject({ url: '/__control/requests' })).json()).toEqual([]);
     expect((await server.inject({ url: '/__control/outbox' })).json()).toEqual([]);
+  });
+
+  describe("is for the tests' own clients, never for a page", () => {
+    const page = 'http://127.0.0.1:8080';
+
+    it('sends no CORS headers to any origin and answers no preflight', async () => {
+      const preflight = await server.inject({
+        method: 'OPTIONS',
+        url: '/__control/reset',
+        headers: { origin: page, 'access-control-request-method': 'POST' },
+      });
+      expect(preflight.statusCode).toBe(404);
+      expect(preflight.headers).not.toHaveProperty('access-control-allow-origin');
+      const read = await server.inject({ url: '/__control/outbox', headers: { origin: page } });
+      expect(read.headers).not.toHaveProperty('access-control-allow-origin');
+      // The API itself still answers the app's page.
+      const api = await server.inject({ url: '/api/v1/sign', headers: { origin: page } });
+      expect(api.headers['access-control-allow-origin']).toBe(page);
+    });
+
+    it.each([
+      ['a form post from another site', { origin: 'https://evil.example' }],
+      ['a no-cors fetch', { 'sec-fetch-site': 'cross-site' }],
+      ["the app's own page", { origin: page, 'sec-fetch-site': 'same-site' }],
+    ])('refuses %s, with nothing reset', async (_case, headers) => {
+      await signUp();
+      const reset = await server.inject({
+        method: 'POST',
+        url: '/__control/reset',
+        headers: { 'content-type': 'text/plain', ...headers },
+        payload: '',
+      });
+      expect(reset.statusCode).toBe(403);
+      expect(server.accounts.findByEmail('new@example.com')).toBeDefined();
+    });
+
+    it('takes an address typed into the browser (no site), as a person would', async () => {
+      const read = await server.inject({
+        url: '/__control/outbox',
+        headers: { 'sec-fetch-site': 'none' },
+      });
+      expect(read.statusCode).toBe(200);
+    });
   });
 
   it('is absent unless asked for', async () => {

@@ -37,7 +37,53 @@ export type ServerOptions = {
   now?: () => number;
   /** Called for every code "sent" by e-mail. */
   onCode?: (entry: OutboxEntry) => void;
+  /** How long a connection may idle or dawdle; tests shorten them. */
+  timeouts?: Partial<ConnectionTimeouts>;
 };
+
+/** Limits on slow and idle connections, in milliseconds. */
+export type ConnectionTimeouts = {
+  /** A connection that sends nothing at all (not even a first byte) for this long is closed. */
+  idleMs: number;
+  /** The request line and headers must arrive within this. */
+  headersMs: number;
+  /** The whole request, body included, must arrive within this. */
+  requestMs: number;
+  /** A kept-alive connection with no next request is closed after this. */
+  keepAliveMs: number;
+};
+
+/**
+ * Short enough that a client holding sockets open cannot exhaust the
+ * process's descriptors, long enough for every client of the app: its bodies
+ * are small and arrive at once. An answer held back (a fault's delay) leaves
+ * the socket idle, so `idleMs` stays above any delay a test asks for.
+ */
+export const DEFAULT_TIMEOUTS: ConnectionTimeouts = {
+  idleMs: 30_000,
+  headersMs: 10_000,
+  requestMs: 30_000,
+  keepAliveMs: 10_000,
+};
+
+/**
+ * Node's options for these limits. Node checks headers and request deadlines
+ * on an interval of its own (30 s unless told), so it is set from the
+ * shortest limit; a socket that never sends a byte escapes those deadlines
+ * and is caught by the socket's own idle time-out.
+ */
+export function nodeServerTimeouts(timeouts: Partial<ConnectionTimeouts> = {}) {
+  const limits = { ...DEFAULT_TIMEOUTS, ...timeouts };
+  return {
+    limits,
+    http: {
+      headersTimeout: limits.headersMs,
+      requestTimeout: limits.requestMs,
+      keepAliveTimeout: limits.keepAliveMs,
+      connectionsCheckingInterval: Math.max(10, Math.min(1000, limits.headersMs / 2)),
+    },
+  };
+}
 
 export type FakeBackEnd = FastifyInstance & {
   accounts: Accounts;
@@ -48,7 +94,17 @@ export type FakeBackEnd = FastifyInstance & {
 export function buildServer(options: ServerOptions = {}): FakeBackEnd {
   const timeZone = options.contentTimeZone ?? DEFAULT_CONTENT_TIME_ZONE;
   if (!isTimeZone(timeZone)) throw new Error(`Unknown time zone "${timeZone}"`);
-  const app = Fastify({ logger: false });
+  const { limits, http } = nodeServerTimeouts(options.timeouts);
+  const app = Fastify({
+    logger: false,
+    http: {
+      headersTimeout: http.headersTimeout,
+      connectionsCheckingInterval: http.connectionsCheckingInterval,
+    },
+    connectionTimeout: limits.idleMs,
+    requestTimeout: limits.requestMs,
+    keepAliveTimeout: limits.keepAliveMs,
+  });
   const accounts = new Accounts({
     accessTtlMs: options.accessTtlMs ?? DEFAULT_ACCESS_TTL_MS,
     refreshTtlMs: options.refreshTtlMs ?? DEFAULT_REFRESH_TTL_MS,

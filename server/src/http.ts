@@ -2,11 +2,22 @@ import cors from '@fastify/cors';
 import type { FastifyPluginAsync } from 'fastify';
 import fp from 'fastify-plugin';
 
+import { isControlUrl } from './paths';
 import { MESSAGES, fail } from './replies';
 
+const API_CORS = {
+  // The app is served from wherever a person runs it (the demo, Expo's dev
+  // server, the journeys, the benchmark): any origin may call the API. It
+  // carries no cookies, only bearer tokens the page itself holds.
+  origin: true,
+  methods: ['GET', 'POST', 'PUT', 'OPTIONS'],
+  allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+};
+
 /**
- * What every answer shares: the JSON body parser, CORS for the browser build,
- * and `{ message }` bodies for unknown paths and failures.
+ * What every answer shares: the JSON body parser, CORS for the browser build
+ * (never for the control interface), and `{ message }` bodies for unknown
+ * paths and failures.
  */
 const httpBasics: FastifyPluginAsync = async (app) => {
   // Bodies may be empty even with a JSON content type (a POST without a body).
@@ -23,10 +34,11 @@ const httpBasics: FastifyPluginAsync = async (app) => {
     }
   });
 
+  // Only test code in the same process calls the control interface: no
+  // page may read it, so it answers no origin and no preflight.
   await app.register(cors, {
-    origin: true,
-    methods: ['GET', 'POST', 'PUT', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+    delegator: (request, callback) =>
+      callback(null, isControlUrl(request.url) ? { origin: false } : API_CORS),
   });
 
   app.setNotFoundHandler((_request, reply) => fail(reply, 404, MESSAGES.notFound));

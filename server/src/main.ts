@@ -1,4 +1,5 @@
 import { buildServer } from './app';
+import { codeLine } from './console';
 import { settingsFromEnv } from './settings';
 import type { EnvSettings } from './settings';
 
@@ -14,6 +15,8 @@ const port = Number(option('port') ?? process.env.PORT ?? 8787);
 const host = option('host') ?? process.env.HOST ?? '127.0.0.1';
 const control = flag('control');
 const quiet = flag('quiet');
+// The demo prints the addresses itself, once, as the build spells them.
+const banner = !flag('no-banner');
 
 let settings: EnvSettings;
 try {
@@ -26,15 +29,15 @@ try {
 const server = buildServer({
   control,
   ...settings,
-  onCode: quiet
-    ? undefined
-    : (entry) => console.log(`[почта] код ${entry.code} для ${entry.to} (${entry.purpose})`),
+  onCode: quiet ? undefined : (entry) => console.log(codeLine(entry)),
 });
 
 server
   .listen({ port, host })
   .then((address) => {
-    console.log(`Fake back-end listening on ${address}/api/v1${control ? ' (control on)' : ''}`);
+    if (banner) {
+      console.log(`Fake back-end listening on ${address}/api/v1${control ? ' (control on)' : ''}`);
+    }
   })
   .catch((error: unknown) => {
     console.error(error);

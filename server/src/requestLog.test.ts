@@ -1,5 +1,5 @@
 import { buildServer } from './app';
-import { REDACTED, redactSearch, redactSecrets } from './requestLog';
+import { REDACTED, redactSearch, redactSecrets, redactedToken } from './requestLog';
 
 type Server = ReturnType<typeof buildServer>;
 
@@ -67,6 +67,33 @@ describe('the request log', () => {
 
     const answered = (await server.inject({ url: '/__control/requests' })).body;
     for (const secret of secrets) expect(answered).not.toContain(secret);
+  });
+
+  it('keeps no bearer token, cookie or token field, in the process or over HTTP', async () => {
+    server = buildServer({ control: true });
+    const user = server.accounts.create({ email: 'anna@example.com', password: 'password123' });
+    const { accessToken, refreshToken } = server.accounts.issueTokens(user.id);
+    await server.inject({
+      url: '/api/v1/user/profile',
+      headers: { authorization: `Bearer ${accessToken}`, cookie: `sid=${accessToken}` },
+    });
+    await send(server, 'POST', '/auth/refresh', { refreshToken });
+    await send(server, 'GET', `/sign?access_token=${accessToken}`);
+
+    const answered = await server.inject({ url: '/__control/requests' });
+    for (const secret of [accessToken, refreshToken]) expect(answered.body).not.toContain(secret);
+    const [profile, refresh, query] = answered.json();
+    expect(profile.headers).toMatchObject({
+      authorization: `Bearer ${redactedToken(accessToken)}`,
+      cookie: REDACTED,
+    });
+    expect(refresh.body).toEqual({ refreshToken: redactedToken(refreshToken) });
+    expect(query.query).toEqual({ access_token: redactedToken(accessToken) });
+    expect(query.search).not.toContain(accessToken);
+    // The process holds what it answers: a test tells its tokens apart by their fingerprints.
+    expect(JSON.stringify(server.requests)).not.toContain(accessToken);
+    expect(JSON.stringify(server.requests)).not.toContain(refreshToken);
+    expect(redactedToken(accessToken)).not.toBe(redactedToken(refreshToken));
   });
 
   it('still lets a test check the password an account was given', async () => {

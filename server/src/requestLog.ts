@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
 
@@ -23,23 +25,42 @@ export const REDACTED = '[redacted]';
 /** Entries kept: enough for any one test, small enough for a server left running. */
 export const REQUEST_LOG_LIMIT = 5000;
 
-const SECRET_KEY = /password/i;
+const PASSWORD_KEY = /password/i;
+/** Tokens (`refreshToken`, `access_token`): kept as a fingerprint, never as sent. */
+const TOKEN_KEY = /token/i;
 const MAX_DEPTH = 32;
 
-/** A copy of a parsed body or query with every password field's value replaced. */
+/**
+ * What stands in the log for a token: a short fingerprint of it, so a test
+ * can tell which of the tokens it holds a request carried, while the log
+ * holds nothing a request could be sent with.
+ */
+export function redactedToken(token: string): string {
+  return `[redacted ${createHash('sha256').update(token).digest('hex').slice(0, 12)}]`;
+}
+
+/** A field that is neither a password nor a token. */
+const KEEP = Symbol('keep');
+
+const redactedValue = (key: string, value: unknown): unknown => {
+  if (PASSWORD_KEY.test(key)) return REDACTED;
+  if (TOKEN_KEY.test(key)) return typeof value === 'string' ? redactedToken(value) : REDACTED;
+  return KEEP;
+};
+/** A copy of a parsed body or query with every password and token field's value replaced. */
 export function redactSecrets(value: unknown, depth = 0): unknown {
   if (typeof value !== 'object' || value === null) return value;
   if (depth >= MAX_DEPTH) return REDACTED;
   if (Array.isArray(value)) return value.map((item) => redactSecrets(item, depth + 1));
   return Object.fromEntries(
-    Object.entries(value).map(([key, item]) => [
-      key,
-      SECRET_KEY.test(key) ? REDACTED : redactSecrets(item, depth + 1),
-    ]),
+    Object.entries(value).map(([key, item]) => {
+      const redacted = redactedValue(key, item);
+      return [key, redacted === KEEP ? redactSecrets(item, depth + 1) : redacted];
+    }),
   );
 }
 
-/** The query text as sent, with password values replaced and every other piece untouched. */
+/** The query text as sent, with password and token values replaced and every other piece untouched. */
 export function redactSearch(search: string): string {
   if (search === '') return search;
   return search
@@ -52,14 +73,36 @@ export function redactSearch(search: string): string {
       } catch {
         // A key that does not decode is tested as sent.
       }
-      return SECRET_KEY.test(key) ? `${rawKey}=${encodeURIComponent(REDACTED)}` : piece;
+      const rawValue = piece.slice(rawKey.length + 1);
+      let value = rawValue;
+      try {
+        value = decodeURIComponent(rawValue.replace(/\+/g, ' '));
+      } catch {
+        // A value that does not decode is fingerprinted as sent.
+      }
+      const redacted = redactedValue(key, value);
+      return redacted === KEEP ? piece : `${rawKey}=${encodeURIComponent(String(redacted))}`;
     })
     .join('&');
 }
 
+/** Headers that carry credentials: the scheme stays readable ("Bearer [redacted 1a2b3c4d5e6f]"). */
+const CREDENTIAL_HEADERS = new Set(['authorization', 'proxy-authorization', 'cookie']);
+
+function redactHeaders(headers: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(headers).map(([name, value]) => {
+      if (!CREDENTIAL_HEADERS.has(name.toLowerCase())) return [name, value];
+      const [, scheme, credential] =
+        (typeof value === 'string' ? /^(\S+)\s+(\S.*)$/.exec(value) : null) ?? [];
+      return [name, scheme && credential ? `${scheme} ${redactedToken(credential)}` : REDACTED];
+    }),
+  );
+}
+
 /**
  * What the API received, for tests to read: the last `limit` requests, with
- * passwords redacted. `entries` is a plain array: test harnesses filter it
+ * passwords and credentials redacted (as the control interface answers them). `entries` is a plain array: test harnesses filter it
  * and empty it with `length = 0`.
  */
 export class RequestLog {
@@ -78,7 +121,7 @@ export class RequestLog {
         unknown
       >,
       search: redactSearch(searchOf(request.url)),
-      headers: { ...request.headers },
+      headers: redactHeaders({ ...request.headers }),
       body: undefined,
       startedAt: Date.now(),
     };

@@ -2,7 +2,7 @@ import { buildServer } from './app';
 import type { ServerOptions } from './app';
 import type { Fault } from './faults';
 
-export { REDACTED } from './requestLog';
+export { REDACTED, redactedToken } from './requestLog';
 
 export type SeedUser = {
   email: string;

@@ -1,4 +1,4 @@
-import { COMPLETE_USER, REDACTED } from '@server/testing';
+import { COMPLETE_USER, REDACTED, redactedToken } from '@server/testing';
 import { withFakeServer } from '@/testing/fakeServer';
 import { createTestStore } from '@/testing/store';
 
@@ -116,7 +116,7 @@ describe('answers and failures', () => {
     });
     await failure(API.getProfile());
     const [first, second] = requestsTo('/user/profile');
-    expect(first?.headers.authorization).toBe(`Bearer ${accessToken}`);
+    expect(first?.headers.authorization).toBe(`Bearer ${redactedToken(accessToken!)}`);
     expect(second?.headers).not.toHaveProperty('authorization');
   });
 });
@@ -134,11 +134,11 @@ describe('token refresh', () => {
     expect(accessToken).not.toBe(old.accessToken);
     expect(refreshToken).not.toBe(old.refreshToken);
     const [refresh] = requestsTo('/auth/refresh');
-    expect(refresh?.body).toEqual({ refreshToken: old.refreshToken });
-    expect(refresh?.headers.authorization).toBe(`Bearer ${old.accessToken}`);
+    expect(refresh?.body).toEqual({ refreshToken: redactedToken(old.refreshToken!) });
+    expect(refresh?.headers.authorization).toBe(`Bearer ${redactedToken(old.accessToken!)}`);
     const profiles = requestsTo('/user/profile');
     expect(profiles.map((r) => r.status)).toEqual([401, 200]);
-    expect(profiles[1]?.headers.authorization).toBe(`Bearer ${accessToken}`);
+    expect(profiles[1]?.headers.authorization).toBe(`Bearer ${redactedToken(accessToken!)}`);
   });
 
   it('shares one refresh between requests that meet 401 together', async () => {

@@ -1,10 +1,14 @@
 import * as v from '@badrap/valita';
 
+import { Limits } from '@/constants/limits';
+
 // The building blocks of every check of what the server sends or the device
 // keeps. The rule is the same everywhere: a field of the wrong type counts as
 // missing, an entry of a list that does not fit is dropped, and only a value
 // that is not the expected kind at all (a text or a list where a record
-// belongs) fails as a whole.
+// belongs) fails as a whole. Sizes are bounded the same way (`Limits`): a
+// list is cut before any of its entries is looked at, a text is cut or, where
+// it cannot be cut sensibly, counts as missing.
 
 /** A check built from these blocks, and what it gives for a value that fits. */
 export type Schema<T = unknown> = v.Type<T>;
@@ -50,8 +54,39 @@ export function fieldOr<T>(schema: Schema<T>, fallback: T) {
     .optional((): T => fallback);
 }
 
+/** The first `max` characters of a text, never ending inside a surrogate pair. */
+export function cutText(text: string, max: number): string {
+  if (text.length <= max) return text;
+  const cut = text.slice(0, max);
+  const last = cut.charCodeAt(max - 1);
+  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
+}
+
+/** A text, cut to `max` characters. */
+export const cutTo = (max: number) => v.string().map((text) => cutText(text, max));
+
+/** A text of at most `max` characters; a longer one does not fit. */
+export const textUpTo = (max: number) => v.string().assert((text) => text.length <= max);
+
 /** A text field that may also be null, as the server sends empty profile fields. */
-export const nullableText = () => field(v.string().nullable());
+export const nullableText = (max: number = Limits.FIELD_TEXT) => field(textUpTo(max).nullable());
+
+/** A text field that may also be null, cut to `max` characters. */
+export const nullableCutText = (max: number) => field(cutTo(max).nullable());
+
+const isList = (input: unknown): input is unknown[] => Array.isArray(input);
+
+/** A list cut to its first `max` entries, before any entry is looked at. */
+const cutList = (max: number) =>
+  v
+    .unknown()
+    .assert(isList)
+    .map((list) => list.slice(0, max));
+
+/** A list of at most `max` entries that all fit; a longer one is cut first. */
+export function arrayUpTo<T>(item: Schema<T>, max: number) {
+  return cutList(max).chain(v.array(item));
+}
 
 /** One of the given texts, exactly. */
 export function oneOf<const T extends readonly [string, ...string[]]>(values: T) {
@@ -63,9 +98,12 @@ export function guarded<T>(isValid: (input: unknown) => input is T) {
   return v.unknown().assert(isValid);
 }
 
-/** A list whose entries that do not fit (null, a text, a broken record) are left out. */
-export function listOf<T>(item: Schema<T>) {
-  return v.array().map((entries): T[] =>
+/**
+ * A list of its first `max` entries, of which those that do not fit (null,
+ * a text, a broken record) are left out.
+ */
+export function listOf<T>(item: Schema<T>, max: number) {
+  return cutList(max).map((entries): T[] =>
     entries.flatMap((entry) => {
       const result = item.try(entry);
       return result.ok ? [result.value] : [];
@@ -73,12 +111,22 @@ export function listOf<T>(item: Schema<T>) {
   );
 }
 
-/** A record of named texts, in the order sent; a value that is not a text is left out. */
+/**
+ * A record of named texts, in the order sent: a value that is not a text,
+ * or a name or text past its bound, is left out, and so is every entry past
+ * `Limits.DETAILS_ENTRIES`.
+ */
 export const textRecord = () =>
   plainRecord.map((record) => {
     const texts: Record<string, string> = {};
-    for (const [key, value] of Object.entries(record)) {
-      if (typeof value === 'string') texts[key] = value;
+    let kept = 0;
+    for (const key in record) {
+      if (kept === Limits.DETAILS_ENTRIES) break;
+      const value = record[key];
+      if (typeof value !== 'string' || value.length > Limits.DETAILS_TEXT) continue;
+      if (key.length > Limits.DETAILS_KEY) continue;
+      texts[key] = value;
+      kept += 1;
     }
     return texts;
   });
@@ -116,7 +164,35 @@ export function record<TEntries extends Entries>(entries: TEntries) {
     });
 }
 
-/** A record of the given fields that keeps every other field as sent. */
+/** A value kept as sent beside a record's named fields: a short text, a finite number, a flag, null. */
+function isSmallPlainValue(value: unknown): boolean {
+  if (typeof value === 'string') return value.length <= Limits.FIELD_TEXT;
+  if (typeof value === 'number') return Number.isFinite(value);
+  return value === null || typeof value === 'boolean';
+}
+
+/**
+ * A record of the given fields that keeps the other fields as sent, as long
+ * as each is a small plain value (a text within `Limits.FIELD_TEXT`, a finite
+ * number, a flag or null), up to `Limits.EXTRA_FIELDS` of them. What the app
+ * never reads is never a list, a record or a long text it must save.
+ */
 export function openRecord<TEntries extends Entries>(entries: TEntries) {
-  return v.object(entries).rest(v.unknown()).map(withoutMissing);
+  const names = new Set(Object.keys(entries));
+  return v
+    .object(entries)
+    .rest(v.unknown())
+    .map((value): typeof value => {
+      const kept: Record<string, unknown> = {};
+      let extras = 0;
+      for (const [key, field] of Object.entries(value)) {
+        if (field === undefined) continue;
+        if (names.has(key)) kept[key] = field;
+        else if (extras < Limits.EXTRA_FIELDS && isSmallPlainValue(field)) {
+          kept[key] = field;
+          extras += 1;
+        }
+      }
+      return kept as typeof value;
+    });
 }

@@ -1,6 +1,19 @@
 import * as v from '@badrap/valita';
 
-import { field, fieldOr, listOf, nullableText, openRecord, record, textRecord } from './shape';
+import { Limits } from '@/constants/limits';
+
+import {
+  cutTo,
+  field,
+  fieldOr,
+  listOf,
+  nullableCutText,
+  nullableText,
+  openRecord,
+  record,
+  textRecord,
+  textUpTo,
+} from './shape';
 import type { Infer } from './shape';
 
 // The contract with the back-end, each shape defined once. The answers the
@@ -25,22 +38,31 @@ export type TokenPair = {
 
 /** One titled text of a sign's or a card's description. */
 export const DescriptionSectionSchema = record({
-  title: fieldOr(v.string(), ''),
-  text: fieldOr(v.string(), ''),
+  title: fieldOr(cutTo(Limits.SECTION_TITLE), ''),
+  text: fieldOr(cutTo(Limits.SECTION_TEXT), ''),
 });
 export type DescriptionSection = Infer<typeof DescriptionSectionSchema>;
 
-/** A description as sent: sections that do not fit are left out. */
-export const DescriptionSchema = listOf(DescriptionSectionSchema);
+/** A description as sent, up to a screenful of sections: those that do not fit are left out. */
+export const DescriptionSchema = listOf(DescriptionSectionSchema, Limits.DESCRIPTION_SECTIONS);
+
+const finiteNumber = () => v.number().assert(Number.isFinite);
+
+/**
+ * The server's id of the user: a text or a finite number. Anything else (a
+ * number JSON cannot write back, such as -1e400, which would be saved as
+ * null) counts as missing.
+ */
+const UserIdSchema = v.union(textUpTo(Limits.FIELD_TEXT), finiteNumber());
 
 /** The user record of "/user/profile" and "/user", kept with every field it has. */
 export const UserRecordSchema = openRecord({
-  id: v.unknown().optional(),
-  name: nullableText(),
+  id: field(UserIdSchema),
+  name: nullableCutText(Limits.USER_NAME),
   gender: nullableText(),
   email: nullableText(),
   birthday: nullableText(),
-  confirmed: v.unknown().optional(),
+  confirmed: field(v.union(v.boolean(), v.null(), textUpTo(Limits.FIELD_TEXT), finiteNumber())),
   phone: nullableText(),
 });
 export type UserRecord = Infer<typeof UserRecordSchema>;
@@ -64,33 +86,33 @@ export type SessionAnswer = Infer<typeof SessionAnswerSchema>;
 
 /** A sign of "/sign" or "/sign/<slug>". */
 export const SignRecordSchema = record({
-  slug: field(v.string()),
-  name: field(v.string()),
+  slug: field(textUpTo(Limits.FIELD_TEXT)),
+  name: field(textUpTo(Limits.CONTENT_NAME)),
   details: field(textRecord()),
   desc: field(DescriptionSchema),
 });
 export type SignRecord = Infer<typeof SignRecordSchema>;
-export const SignListSchema = listOf(SignRecordSchema);
+export const SignListSchema = listOf(SignRecordSchema, Limits.SIGN_LIST_ENTRIES);
 
 /** A card of "/card" or "/card/<slug>". */
 export const CardRecordSchema = record({
-  slug: field(v.string()),
-  name: field(v.string()),
+  slug: field(textUpTo(Limits.FIELD_TEXT)),
+  name: field(textUpTo(Limits.CONTENT_NAME)),
   desc: field(DescriptionSchema),
 });
 export type CardRecord = Infer<typeof CardRecordSchema>;
-export const CardListSchema = listOf(CardRecordSchema);
+export const CardListSchema = listOf(CardRecordSchema, Limits.CARD_LIST_ENTRIES);
 
 /** The card of the day, "/card/rand", kept with every field it has. */
 export const DailyCardSchema = openRecord({
-  slug: field(v.string()),
-  name: field(v.string()),
+  slug: field(textUpTo(Limits.FIELD_TEXT)),
+  name: field(textUpTo(Limits.CONTENT_NAME)),
   desc: field(DescriptionSchema),
 });
 export type DailyCardRecord = Infer<typeof DailyCardSchema>;
 
 /** One day's horoscope, "/horoscope/<slug>/<date>". */
-export const HoroscopeTextSchema = record({ text: field(v.string()) });
+export const HoroscopeTextSchema = record({ text: field(cutTo(Limits.HOROSCOPE_TEXT)) });
 
 // ---- the client's envelope ------------------------------------------------
 

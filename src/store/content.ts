@@ -1,3 +1,4 @@
+import { withoutMissing } from '@/api/shape';
 import type { Schema } from '@/api/shape';
 
 import type { AppStore } from './createStore';
@@ -6,6 +7,7 @@ import { HscopeStateSchema, initialHscope } from './models/hscope';
 import { ProfileStateSchema } from './models/profile';
 import { SignsStateSchema, builtInSigns } from './models/signs';
 import { TaroStateSchema } from './models/taro';
+import type { TaroState } from './models/taro';
 
 /**
  * The slices saved under "root": what the server sent, fetched again by the
@@ -38,15 +40,27 @@ export function freshContent(): Record<ContentSlice, unknown> {
 /** The action that puts every content slice back to its fresh state. */
 export const RESET_CONTENT = 'RESET_CONTENT';
 
+/**
+ * What of the tarot slice outlives a start-over: the card of the day, the
+ * date it was drawn on and whether it has been turned. The server draws a
+ * card at each request, so it could not be fetched back, and the turn is the
+ * user's own doing; the deck and the sheet's card are fetched again.
+ */
+function cardOfTheDay(taro: TaroState | undefined): TaroState {
+  const { dailyCard, actualDate, isOpened } = taro ?? {};
+  return withoutMissing({ dailyCard, actualDate, isOpened });
+}
+
 /** The root reducer of `RESET_CONTENT`: runs before the models' own reducers. */
-export function resetContentReducer<S extends object>(state: S): S {
-  return { ...state, ...freshContent() };
+export function resetContentReducer<S extends { taro?: TaroState }>(state: S): S {
+  return { ...state, ...freshContent(), taro: cardOfTheDay(state.taro) };
 }
 
 /**
- * Starts the content over after a screen failed to draw: every content
- * slice back to its fresh state, the login kept. A logged-in user's profile
- * is fetched again first, so that the horoscope tab finds the user's sign.
+ * Starts the content over after a screen failed to draw: the login and the
+ * card of the day are kept, every other content slice goes back to its fresh
+ * state. A logged-in user's profile is fetched again first, so that the
+ * horoscope tab finds the user's sign.
  */
 export async function startContentOver(store: AppStore): Promise<void> {
   store.dispatch({ type: RESET_CONTENT });

@@ -9,7 +9,8 @@ import type { Persistor } from 'redux-persist';
 import { RESET_CONTENT, resetContentReducer } from './content';
 import { models } from './models';
 import type { RootModel } from './models';
-import { createPersistConfigs } from './persistence/config';
+import { AUTH_VERSION, createPersistConfigs } from './persistence/config';
+import { followOtherTabs } from './persistence/followOtherTabs';
 import type { PersistenceOptions } from './persistence/config';
 
 type FullModel = ExtraModelsFromLoading<RootModel, { type: 'boolean' }>;
@@ -27,6 +28,15 @@ export function createStore(options: PersistenceOptions = {}) {
     ],
   });
   const persistor: Persistor = getPersistor();
+  if (configs.shared) {
+    followOtherTabs({
+      store,
+      persistor,
+      paired: configs.paired,
+      sealed: configs.sealed,
+      version: AUTH_VERSION,
+    });
+  }
   return { store, persistor };
 }
 

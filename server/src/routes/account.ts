@@ -1,9 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { verifyPassword } from '../accounts';
 import type { Accounts } from '../accounts';
 import { isEmail } from '../email';
-import { MESSAGES, bodyOf, fail, failCode, text } from '../replies';
+import { MESSAGES, WRONG_CODE, bodyOf, fail, failCode, failIssue, text } from '../replies';
 
 export type AccountRoutesOptions = { accounts: Accounts };
 
@@ -11,10 +10,11 @@ export type AccountRoutesOptions = { accounts: Accounts };
 const accountRoutes: FastifyPluginAsync<AccountRoutesOptions> = async (api, { accounts }) => {
   api.post('/auth/login', async (request, reply) => {
     const { input, password } = bodyOf(request);
-    const user = typeof input === 'string' ? accounts.findByEmail(input) : undefined;
-    if (!user || typeof password !== 'string' || !verifyPassword(password, user.passwordHash)) {
-      return fail(reply, 400, MESSAGES.badCredentials);
-    }
+    const user =
+      typeof input === 'string' && typeof password === 'string'
+        ? await accounts.checkPassword(input, password)
+        : undefined;
+    if (!user) return fail(reply, 400, MESSAGES.badCredentials);
     return { id: user.id, ...accounts.issueTokens(user.id) };
   });
 
@@ -29,16 +29,17 @@ const accountRoutes: FastifyPluginAsync<AccountRoutesOptions> = async (api, { ac
     const email = text(bodyOf(request).email);
     if (!email || !isEmail(email)) return fail(reply, 400, MESSAGES.badEmail);
     if (accounts.findByEmail(email)) return fail(reply, 400, MESSAGES.emailTaken);
+    const issued = accounts.issueCode('signup', email);
+    if (!issued.ok) return failIssue(reply, issued);
     accounts.clearSignup(email);
-    accounts.issueCode('signup', email);
     return {};
   });
 
   api.post('/confirm/mail', async (request, reply) => {
     const { email, code } = bodyOf(request);
-    if (typeof email !== 'string') return failCode(reply, 'wrong');
+    if (typeof email !== 'string') return failCode(reply, WRONG_CODE);
     const check = accounts.tryCode('signup', email, code);
-    if (!check.ok) return failCode(reply, check.reason);
+    if (!check.ok) return failCode(reply, check);
     accounts.consumeCode('signup', email);
     accounts.markSignupConfirmed(email);
     return {};
@@ -52,7 +53,7 @@ const accountRoutes: FastifyPluginAsync<AccountRoutesOptions> = async (api, { ac
       return fail(reply, 400, MESSAGES.notConfirmed);
     if (accounts.findByEmail(email)) return fail(reply, 400, MESSAGES.emailTaken);
     if (!password || password.length < 8) return fail(reply, 400, MESSAGES.shortPassword);
-    const user = accounts.create({
+    const user = await accounts.register({
       email,
       password,
       name: text(body.name) ?? null,
@@ -60,6 +61,7 @@ const accountRoutes: FastifyPluginAsync<AccountRoutesOptions> = async (api, { ac
       birthday: text(body.birthday) ?? null,
       confirmed: true,
     });
+    if (!user) return fail(reply, 400, MESSAGES.emailTaken);
     accounts.clearSignup(email);
     return { id: user.id, ...accounts.issueTokens(user.id) };
   });
@@ -69,29 +71,30 @@ const accountRoutes: FastifyPluginAsync<AccountRoutesOptions> = async (api, { ac
     const email = text(bodyOf(request).email);
     const user = email ? accounts.findByEmail(email) : undefined;
     if (!email || !user) return fail(reply, 400, MESSAGES.noSuchUser);
-    accounts.issueCode('recovery', email, user.id);
+    const issued = accounts.issueCode('recovery', email, user.id);
+    if (!issued.ok) return failIssue(reply, issued);
     return {};
   });
 
   api.get('/confirm/code', async (request, reply) => {
     const { email, code } = request.query as Record<string, unknown>;
-    if (typeof email !== 'string') return failCode(reply, 'wrong');
+    if (typeof email !== 'string') return failCode(reply, WRONG_CODE);
     const check = accounts.tryCode('recovery', email, code);
-    return check.ok ? {} : failCode(reply, check.reason);
+    return check.ok ? {} : failCode(reply, check);
   });
 
   api.put('/user/password', async (request, reply) => {
     const { email, code, password } = bodyOf(request);
-    if (typeof email !== 'string') return failCode(reply, 'wrong');
+    if (typeof email !== 'string') return failCode(reply, WRONG_CODE);
     const check = accounts.tryCode('recovery', email, code);
-    if (!check.ok) return failCode(reply, check.reason);
+    if (!check.ok) return failCode(reply, check);
     const { userId } = check.pending;
-    if (!userId) return failCode(reply, 'wrong');
+    if (!userId) return failCode(reply, WRONG_CODE);
     if (typeof password !== 'string' || password.length < 8) {
       return fail(reply, 400, MESSAGES.shortPassword);
     }
     accounts.consumeCode('recovery', email);
-    accounts.setPassword(userId, password);
+    await accounts.setPassword(userId, password);
     accounts.revokeSessions(userId);
     return {};
   });

@@ -15,6 +15,18 @@ const controlRoutes: FastifyPluginAsync<ControlRoutesOptions> = async (
   control,
   { accounts, faults, log },
 ) => {
+  // A page in the developer's browser can still send "simple" requests here
+  // (a form post, a no-cors fetch) without reading the answer: a reset or a
+  // fault from any web site. Browsers mark every such request with Origin or
+  // Sec-Fetch-Site; the tests' own clients send neither.
+  control.addHook('onRequest', async (request, reply) => {
+    const site = request.headers['sec-fetch-site'];
+    if (request.headers.origin !== undefined || (site !== undefined && site !== 'none')) {
+      return fail(reply, 403, MESSAGES.forbidden);
+    }
+    return undefined;
+  });
+
   control.post('/reset', async (request) => {
     accounts.reset();
     faults.clear();

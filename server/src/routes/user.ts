@@ -4,7 +4,7 @@ import { normalizeEmail, publicUser } from '../accounts';
 import type { Accounts, User } from '../accounts';
 import { userOf } from '../auth';
 import { isEmail } from '../email';
-import { MESSAGES, bodyOf, fail, failCode, text } from '../replies';
+import { MESSAGES, WRONG_CODE, bodyOf, fail, failCode, failIssue, text } from '../replies';
 
 export type UserRoutesOptions = { accounts: Accounts };
 
@@ -43,17 +43,18 @@ const userRoutes: FastifyPluginAsync<UserRoutesOptions> = async (api, { accounts
     if (!email || !isEmail(email)) return fail(reply, 400, MESSAGES.badEmail);
     const owner = accounts.findByEmail(email);
     if (owner && owner.id !== user.id) return fail(reply, 400, MESSAGES.emailTaken);
-    accounts.issueCode('email-change', email, user.id);
+    const issued = accounts.issueCode('email-change', email, user.id);
+    if (!issued.ok) return failIssue(reply, issued);
     return {};
   });
 
   api.post('/user/confirm-email-update', async (request, reply) => {
     const user = userOf(request);
     const { email, code } = bodyOf(request);
-    if (typeof email !== 'string') return failCode(reply, 'wrong');
+    if (typeof email !== 'string') return failCode(reply, WRONG_CODE);
     const check = accounts.tryCode('email-change', email, code);
-    if (!check.ok) return failCode(reply, check.reason);
-    if (check.pending.userId !== user.id) return failCode(reply, 'wrong');
+    if (!check.ok) return failCode(reply, check);
+    if (check.pending.userId !== user.id) return failCode(reply, WRONG_CODE);
     const owner = accounts.findByEmail(email);
     if (owner && owner.id !== user.id) return fail(reply, 400, MESSAGES.emailTaken);
     accounts.consumeCode('email-change', email);

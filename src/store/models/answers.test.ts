@@ -107,13 +107,6 @@ describe('a body that is not the expected kind fails with one Russian text', () 
       (s) => s.dispatch.taro.getDailyCard(),
       (s) => s.getState().taro,
     ],
-    [
-      'the profile update',
-      '/user',
-      [PROFILE],
-      (s) => s.dispatch.profile.updateProfile({ name: 'Вера' }),
-      (s) => s.getState().profile,
-    ],
   ];
   const table = endpoints.flatMap(([name, path, otherKind, run, read]) =>
     [
@@ -202,6 +195,27 @@ describe('a body that is not the expected kind fails with one Russian text', () 
         email: 'new@example.com',
         password: 'password123',
       });
+    },
+  );
+
+  it.each([...NOT_AN_ANSWER, ['a list', { body: JSON.stringify([PROFILE]) }] as const])(
+    'the last question saved with a 2xx answer of %s: no toast, the profile is reloaded',
+    async (_kind, fault) => {
+      server.reset([COMPLETE_USER]);
+      const { store } = await createTestStore();
+      store.dispatch.auth.SET_AUTH(server.login(COMPLETE_USER.email));
+      store.dispatch.auth.setRegData({ email: COMPLETE_USER.email, id: '1', name: 'Анна' });
+      server.fault({ method: 'PUT', path: '/user', times: 1, status: 200, ...fault });
+
+      expect(await store.dispatch.auth.updateProfileWithReg()).toBe(Statuses.OK);
+
+      expect(toasts.all()).toEqual([]);
+      expect(server.requests().map((r) => `${r.method} ${r.path}`)).toEqual([
+        'PUT /user',
+        'GET /user/profile',
+      ]);
+      expect(store.getState().auth).toMatchObject({ isAuth: true, isFullProfile: true });
+      expect(store.getState().profile).toMatchObject({ id: '1', email: COMPLETE_USER.email });
     },
   );
 

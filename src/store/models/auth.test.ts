@@ -1,4 +1,4 @@
-import { COMPLETE_USER, REDACTED } from '@server/testing';
+import { COMPLETE_USER, REDACTED, redactedToken } from '@server/testing';
 import { withFakeServer } from '@/testing/fakeServer';
 import { createTestStore } from '@/testing/store';
 import { until, withRecordedToasts } from '@/testing/toasts';
@@ -377,7 +377,7 @@ describe('the newest token pair wins', () => {
     expect(store.getState().auth.isAuth).toBe(true);
     expect(refreshedWith()).toEqual(expect.any(String));
     // The login's refresh token was spent by that refresh.
-    expect(store.getState().auth.refreshToken).not.toBe(refreshedWith());
+    expect(redactedToken(store.getState().auth.refreshToken!)).not.toBe(refreshedWith());
     await expectSessionGoesOn(store);
   });
 
@@ -396,7 +396,7 @@ describe('the newest token pair wins', () => {
 
     expect(await store.dispatch.auth.updateProfileWithReg()).toBe(Statuses.OK);
 
-    expect(store.getState().auth.refreshToken).not.toBe(refreshedWith());
+    expect(redactedToken(store.getState().auth.refreshToken!)).not.toBe(refreshedWith());
     await expectSessionGoesOn(store);
   });
 });
@@ -503,6 +503,8 @@ describe('after the client has logged the user out', () => {
 
     expect(store.getState().auth.isAuth).toBe(true);
     const profile = requestsTo('/user/profile').at(-1);
-    expect(profile?.headers.authorization).toBe(`Bearer ${store.getState().auth.accessToken}`);
+    expect(profile?.headers.authorization).toBe(
+      `Bearer ${redactedToken(store.getState().auth.accessToken!)}`,
+    );
   });
 });

@@ -212,19 +212,21 @@ export const auth = createModel<RootModel>()({
       },
 
       async logout(): Promise<void> {
-        try {
-          dispatch.auth.SET_AUTH({
-            accessToken: undefined,
-            refreshToken: undefined,
-            isAuth: false,
-            registrationData: null,
-            isFullProfile: false,
-          });
-          await Helpers.delay(LOGOUT_PAUSE_MS);
-          dispatch.profile.RESET_PROFILE();
-        } catch {
-          // Logging out never fails.
-        }
+        dispatch.auth.SET_AUTH({
+          accessToken: undefined,
+          refreshToken: undefined,
+          isAuth: false,
+          registrationData: null,
+          isFullProfile: false,
+        });
+        await Helpers.delay(LOGOUT_PAUSE_MS);
+        dispatch.auth.clearProfileIfLoggedOut();
+      },
+
+      /** Empties the profile, unless a login has come back meanwhile (another tab's). */
+      clearProfileIfLoggedOut(_payload: void, rootState): void {
+        const { accessToken, refreshToken } = rootState.auth;
+        if (!accessToken && !refreshToken) dispatch.profile.RESET_PROFILE();
       },
 
       async deactivateAccount(): Promise<Status> {

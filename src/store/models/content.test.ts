@@ -303,6 +303,26 @@ describe('horoscope', () => {
     expect(store.getState().hscope.hScope.map((d) => d.text)).toEqual(leoTexts);
     expect(hscopePaths().filter((p) => p.includes('/aries/'))).toHaveLength(3);
   });
+
+  it('shows none of the failures of a fetch superseded while it ran', async () => {
+    const store = await loggedIn();
+    server.fault({
+      path: '/horoscope/aries/*',
+      times: 3,
+      delayMs: 200,
+      status: 500,
+      body: { message: 'Internal server error' },
+    });
+
+    const first = store.dispatch.hscope.getHscope('aries');
+    await until(() => hscopePaths().length === 1);
+    await store.dispatch.hscope.getHscope('leo');
+    await first;
+
+    expect(hscopePaths().filter((p) => p.includes('/aries/'))).toHaveLength(3);
+    expect(store.getState().hscope.hScope.every((d) => d.text !== 'Нет данных')).toBe(true);
+    expect(toasts.all()).toEqual([]);
+  });
 });
 
 describe('profile', () => {
@@ -333,6 +353,94 @@ describe('profile', () => {
 
     expect(store.getState().auth.isFullProfile).toBe(isFull);
     expect(store.getState().profile).toHaveProperty('phone', null);
+  });
+
+  const COMPLETE_PROFILE = {
+    id: '1',
+    email: COMPLETE_USER.email,
+    name: 'Анна',
+    gender: 'female',
+    birthday: COMPLETE_USER.birthday,
+    confirmed: true,
+    phone: null,
+  };
+
+  it.each([
+    ['-1e400', 'a number JSON cannot write back'],
+    ['null', 'null'],
+    ['""', 'an empty text'],
+    ['{"n":1}', 'a record'],
+  ])('an id of %s (%s) never makes the profile incomplete, now or after a restart', async (id) => {
+    const store = await loggedIn();
+    const { name, email, gender, birthday } = COMPLETE_PROFILE;
+    server.fault({
+      path: '/user/profile',
+      times: 1,
+      status: 200,
+      contentType: 'application/json',
+      body: `{"id":${id},"name":"${name}","email":"${email}","gender":"${gender}","birthday":"${birthday}","confirmed":true}`,
+    });
+
+    await store.dispatch.profile.getProfile();
+    expect(store.getState().auth.isFullProfile).toBe(true);
+
+    // What a restart reads back: the saved copy, re-checked.
+    store.dispatch.profile.SET_PROFILE(
+      JSON.parse(JSON.stringify(store.getState().profile)) as Record<string, unknown>,
+    );
+    store.dispatch.profile.checkProfile();
+    expect(store.getState().auth.isFullProfile).toBe(true);
+    expect(toasts.all()).toEqual([]);
+  });
+
+  describe('a start or a return to the app with a login but no complete saved profile', () => {
+    const profileLoads = () => requestsTo('/user/profile').length;
+
+    it.each([
+      ['no saved profile', 1, {}],
+      ['a saved profile with an empty field', 1, { ...COMPLETE_PROFILE, confirmed: false }],
+      ['a saved profile without a birthday', 1, { ...COMPLETE_PROFILE, birthday: null }],
+      ['a complete saved profile', 0, COMPLETE_PROFILE],
+    ])('%s: the profile is fetched %i time(s)', async (_case, loads, saved) => {
+      server.reset([COMPLETE_USER]);
+      const store = await loggedInStore(server);
+      store.dispatch.profile.RESET_PROFILE();
+      store.dispatch.profile.SET_PROFILE(saved);
+      store.dispatch.profile.checkProfile();
+
+      await Promise.all([
+        store.dispatch.profile.reloadIfIncomplete(),
+        store.dispatch.profile.reloadIfIncomplete(),
+      ]);
+
+      expect(profileLoads()).toBe(loads);
+      const { auth, profile, signs } = store.getState();
+      expect(auth.isFullProfile).toBe(true);
+      expect(profile).toMatchObject({
+        email: COMPLETE_USER.email,
+        birthday: COMPLETE_USER.birthday,
+      });
+      if (loads > 0) {
+        expect(signs.signs).toEqual(builtInSigns());
+        expect(signs.current).toMatchObject({ slug: 'aries' });
+      }
+      expect(toasts.all()).toEqual([]);
+    });
+
+    it('a logged-out start asks for nothing', async () => {
+      server.reset([COMPLETE_USER]);
+      const { store } = await createTestStore();
+      await store.dispatch.profile.reloadIfIncomplete();
+      expect(server.requests()).toHaveLength(0);
+    });
+
+    it('an answer that stays incomplete keeps the questions, and asks once', async () => {
+      server.reset([{ ...COMPLETE_USER, birthday: null }]);
+      const store = await loggedInStore(server);
+      await store.dispatch.profile.reloadIfIncomplete();
+      expect(store.getState().auth.isFullProfile).toBe(false);
+      expect(profileLoads()).toBe(1);
+    });
   });
 
   it('changes nothing on a 202 answer', async () => {

@@ -3,10 +3,11 @@ import * as v from '@badrap/valita';
 
 import { readAnswer } from '@/api/answers';
 import { API } from '@/api/endpoints';
-import { field, oneOf, record } from '@/api/shape';
+import { cutTo, field, oneOf, record } from '@/api/shape';
 import type { Infer } from '@/api/shape';
 import { HoroscopeTextSchema } from '@/api/types';
 import { NO_DATA } from '@/constants/horoscope';
+import { Limits } from '@/constants/limits';
 import { dayjs } from '@/helpers/dayjs';
 import { Helpers } from '@/utils';
 
@@ -19,8 +20,8 @@ const DAY_TYPES = ['yesterday', 'today', 'tomorrow'] as const;
 export const HoroscopeDaySchema = record({
   selector: oneOf(SELECTORS),
   type: oneOf(DAY_TYPES),
-  date: field(v.string()),
-  text: field(v.string()),
+  date: field(cutTo(Limits.DAY_LABEL)),
+  text: field(cutTo(Limits.HOROSCOPE_TEXT)),
 });
 export type HoroscopeDay = Infer<typeof HoroscopeDaySchema>;
 export type HoroscopeDayType = HoroscopeDay['type'];
@@ -30,8 +31,12 @@ const isDayOrder = (days: HoroscopeDay[]) =>
   days.length === DAY_TYPES.length &&
   days.every((day, index) => day.type === DAY_TYPES[index] && day.selector === SELECTORS[index]);
 
+/** Exactly three entries, told before any of them is looked at. */
+const isThreeEntries = (input: unknown): input is unknown[] =>
+  Array.isArray(input) && input.length === DAY_TYPES.length;
+
 export const HscopeStateSchema = record({
-  hScope: v.array(HoroscopeDaySchema).assert(isDayOrder),
+  hScope: v.unknown().assert(isThreeEntries).chain(v.array(HoroscopeDaySchema)).assert(isDayOrder),
   isLoading: v.boolean(),
 });
 export type HscopeState = Infer<typeof HscopeStateSchema>;
@@ -53,7 +58,8 @@ const FETCH_ORDER: { type: HoroscopeDayType; shift: number }[] = [
   { type: 'tomorrow', shift: 1 },
 ];
 
-// A fetch for another sign started meanwhile supersedes this one.
+// A fetch for another sign started meanwhile supersedes this one: it stores
+// nothing and shows none of its failures.
 const hscopeGate = createLatestGate();
 
 export const hscope = createModel<RootModel>()({
@@ -87,7 +93,7 @@ export const hscope = createModel<RootModel>()({
             days = Helpers.addHscopeToArray(days, { type, date, text });
           }
         } catch (error) {
-          Helpers.showFilteredError(error);
+          if (isLatest()) Helpers.showFilteredError(error);
           days = Helpers.addHscopeToArray(days, { type, date, text: NO_DATA });
         }
       }

@@ -2,6 +2,7 @@ import { createModel } from '@rematch/core';
 
 import { failWithAnswer, readAnswer } from '@/api/answers';
 import { API } from '@/api/endpoints';
+import { check } from '@/api/shape';
 import { UserRecordSchema } from '@/api/types';
 import type { EmailCode, UserRecord } from '@/api/types';
 import { Helpers, Toast } from '@/utils';
@@ -10,6 +11,7 @@ import { Statuses } from '../statuses';
 import type { Status } from '../statuses';
 
 import type { RootModel } from './index';
+import { hasDetails } from './signs';
 
 /** The server's user record, kept with every field it has. */
 export type UserProfile = UserRecord;
@@ -17,11 +19,22 @@ export const ProfileStateSchema = UserRecordSchema;
 
 export type ReviewResult = 'ok' | 'error';
 
-/** Every field but `phone` counts for completeness here. */
-function withoutPhone(record: UserProfile): Record<string, unknown> {
-  const { phone: _phone, ...rest } = record;
+/**
+ * The fields that count for completeness here: every one but `phone` and
+ * the server's `id`, which no question asks for and so no answer could fill.
+ */
+function completenessFields(record: UserProfile): Record<string, unknown> {
+  const { phone: _phone, id: _id, ...rest } = record;
   return rest;
 }
+
+const isCompleteProfile = (record: UserProfile): boolean =>
+  Object.keys(record).length > 0 &&
+  Object.values(completenessFields(record)).every(Helpers.notEmptyValue);
+
+// A reload for a missing or incomplete profile under way: a start and a
+// return to the app that meet it share it.
+let pendingReload: Promise<void> | null = null;
 
 const showFailure = (error: unknown) =>
   Helpers.showFilteredError(error, { shouldShowNotFound: true });
@@ -33,22 +46,29 @@ export const profile = createModel<RootModel>()({
     RESET_PROFILE: (): UserProfile => ({}),
   },
   effects: (dispatch) => ({
-    async getProfile(): Promise<void> {
+    /** Loads the profile; gives the record stored, or nothing when none came. */
+    async getProfile(): Promise<UserProfile | undefined> {
       try {
         const answer = await API.getProfile();
-        if (answer.statusText !== 'ok') return;
+        if (answer.statusText !== 'ok') return undefined;
         const record = readAnswer(UserRecordSchema, answer);
-        dispatch.auth.checkFullProfile(withoutPhone(record));
+        dispatch.auth.checkFullProfile(completenessFields(record));
         dispatch.profile.SET_PROFILE(record);
+        return record;
       } catch (error) {
         showFailure(error);
+        return undefined;
       }
     },
 
     async updateProfile(fields: Record<string, unknown>): Promise<Status> {
       try {
         const answer = await API.updateUser(fields);
-        dispatch.profile.SET_PROFILE(readAnswer(UserRecordSchema, answer));
+        // The save stands on its status alone: a body that is no user record
+        // (empty, a bare "ok") leaves the stored profile as it is, and the
+        // questions reload the profile after it anyway.
+        const saved = check(UserRecordSchema, answer.data);
+        if (saved.success) dispatch.profile.SET_PROFILE(saved.output);
         return Statuses.OK;
       } catch (error) {
         showFailure(error);
@@ -56,8 +76,31 @@ export const profile = createModel<RootModel>()({
       }
     },
 
+    /**
+     * A logged-in user whose device holds no profile (a save that did not
+     * fit) or an incomplete one (an answer the server has since put right)
+     * gets it from the server again, once, and with it the sign of its
+     * birthday; a complete saved profile is left alone.
+     */
+    reloadIfIncomplete(_payload: void, rootState): Promise<void> {
+      if (!rootState.auth.isAuth || isCompleteProfile(rootState.profile)) return Promise.resolve();
+      if (pendingReload) return pendingReload;
+      const birthdayBefore = rootState.profile.birthday;
+      const hadSign = hasDetails(rootState.signs.current);
+      pendingReload = (async () => {
+        const record = await dispatch.profile.getProfile();
+        // A sign the user picked stays, unless the birthday it came from changed.
+        if (record && (record.birthday !== birthdayBefore || !hadSign)) {
+          dispatch.signs.resetToBirthday();
+        }
+      })().finally(() => {
+        pendingReload = null;
+      });
+      return pendingReload;
+    },
+
     checkProfile(_payload: void, rootState): void {
-      dispatch.auth.checkFullProfile(withoutPhone(rootState.profile));
+      dispatch.auth.checkFullProfile(completenessFields(rootState.profile));
     },
 
     async sendReview(payload: { text: string }): Promise<ReviewResult> {

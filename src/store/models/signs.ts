@@ -3,10 +3,11 @@ import * as v from '@badrap/valita';
 
 import { failWithAnswer, readAnswer } from '@/api/answers';
 import { API } from '@/api/endpoints';
-import { emptyRecord, guarded, record, textRecord } from '@/api/shape';
+import { arrayUpTo, cutTo, emptyRecord, guarded, record, textRecord, textUpTo } from '@/api/shape';
 import type { Infer } from '@/api/shape';
 import { DescriptionSectionSchema, SignListSchema, SignRecordSchema } from '@/api/types';
 import type { DescriptionSection } from '@/api/types';
+import { Limits } from '@/constants/limits';
 import type { ZodiacRow, ZodiacSlug } from '@/constants/zodiacs';
 import { ZODIACS } from '@/constants/zodiacs';
 import { ShownError } from '@/helpers/showFilteredError';
@@ -19,25 +20,31 @@ const isZodiacSlug = (value: unknown): value is ZodiacSlug =>
   ZODIACS.some((row) => row.slug === value);
 
 /** A built-in sign with the server's texts, as the slice keeps it. */
+const SavedDescriptionSchema = arrayUpTo(DescriptionSectionSchema, Limits.DESCRIPTION_SECTIONS);
+
 export const ZodiacSignSchema = record({
   id: v.number(),
   slug: guarded(isZodiacSlug),
-  name: v.string(),
-  dateMin: v.string(),
-  dateMax: v.string(),
+  name: cutTo(Limits.CONTENT_NAME),
+  dateMin: textUpTo(Limits.FIELD_TEXT),
+  dateMax: textUpTo(Limits.FIELD_TEXT),
   details: textRecord(),
-  desc: v.array(DescriptionSectionSchema),
+  desc: SavedDescriptionSchema,
 });
 export type ZodiacSign = Infer<typeof ZodiacSignSchema>;
 
 /** The empty record that stands for "no sign matched". */
 const NoSignSchema = emptyRecord();
 
+/** Each built-in sign at most once. */
+const isEachSignOnce = (list: ZodiacSign[]) =>
+  new Set(list.map((sign) => sign.slug)).size === list.length;
+
 export const SignsStateSchema = record({
-  signs: v.array(ZodiacSignSchema).optional(),
+  signs: arrayUpTo(ZodiacSignSchema, ZODIACS.length).assert(isEachSignOnce).optional(),
   /** The sign shown; an empty record when no sign matched. */
   current: v.union(ZodiacSignSchema, NoSignSchema).optional(),
-  currentDesc: v.array(DescriptionSectionSchema).optional(),
+  currentDesc: SavedDescriptionSchema.optional(),
   isLoading: v.boolean(),
 });
 export type SignsState = Infer<typeof SignsStateSchema>;
@@ -134,6 +141,16 @@ export const signs = createModel<RootModel>()({
         showFailure(error);
         dispatch.signs.SET_IS_LOADING(false);
       }
+    },
+
+    /**
+     * The user's own sign again, from the profile's birthday, with the
+     * built-in list in place first when none is stored (a start whose saved
+     * content did not fit).
+     */
+    resetToBirthday(_payload: void, rootState): void {
+      if (!rootState.signs.signs) dispatch.signs.SET_SIGNS(builtInSigns());
+      dispatch.signs.resetCurrentSign('');
     },
 
     resetCurrentSign(date: string | undefined, rootState): void {

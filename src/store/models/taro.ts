@@ -3,10 +3,11 @@ import * as v from '@badrap/valita';
 
 import { failWithAnswer, readAnswer } from '@/api/answers';
 import { API } from '@/api/endpoints';
-import { oneOf, record } from '@/api/shape';
+import { arrayUpTo, cutTo, guarded, oneOf, record, textUpTo } from '@/api/shape';
 import type { Infer } from '@/api/shape';
 import { CardListSchema, CardRecordSchema, DailyCardSchema, DescriptionSchema } from '@/api/types';
 import type { CardRecord, DailyCardRecord } from '@/api/types';
+import { Limits } from '@/constants/limits';
 import type { TaroRow, TaroType } from '@/constants/taro';
 import { TARO } from '@/constants/taro';
 import { dayjs } from '@/helpers/dayjs';
@@ -27,21 +28,27 @@ const TARO_TYPES = [
   'swords',
 ] as const satisfies readonly TaroType[];
 
+const isTaroSlug = (value: unknown): value is string => TARO.some((row) => row.slug === value);
+
 /** A built-in card with the server's name and texts, as the slice keeps it. */
 export const TaroRecordSchema = record({
   id: v.number(),
-  name: v.string(),
-  slug: v.string(),
+  name: cutTo(Limits.CONTENT_NAME),
+  slug: guarded(isTaroSlug),
   type: oneOf(TARO_TYPES),
   desc: DescriptionSchema.optional(),
 });
 export type TaroRecord = Infer<typeof TaroRecordSchema>;
 
+/** Each built-in card at most once. */
+const isEachCardOnce = (deck: TaroRecord[]) =>
+  new Set(deck.map((card) => card.slug)).size === deck.length;
+
 export const TaroStateSchema = record({
-  taros: v.array(TaroRecordSchema).optional(),
+  taros: arrayUpTo(TaroRecordSchema, TARO.length).assert(isEachCardOnce).optional(),
   current: TaroRecordSchema.optional(),
   dailyCard: DailyCardSchema.optional(),
-  actualDate: v.string().optional(),
+  actualDate: textUpTo(Limits.FIELD_TEXT).optional(),
   isOpened: v.boolean().optional(),
 });
 export type TaroState = Infer<typeof TaroStateSchema>;

@@ -4,11 +4,18 @@ import type { KeyValueStorage, SecretCipher } from './types';
 // JSON texts, one per field. The wrapper seals the named fields' texts before
 // they reach the device and opens them on the way back; a field that cannot
 // be opened is dropped, so that field starts absent.
+export type SealedStorage = KeyValueStorage & {
+  /** A stored copy with its sealed fields opened, as `getItem` gives it. */
+  open: (value: string) => Promise<string>;
+  /** Resolves once every write asked for so far has landed (or failed). */
+  settled: () => Promise<void>;
+};
+
 export function createSealedStorage(
   base: KeyValueStorage,
   cipher: SecretCipher,
   sealedFields: readonly string[],
-): KeyValueStorage {
+): SealedStorage {
   // Writes are chained so that a slow seal cannot let an older copy land last.
   let writes: Promise<unknown> = Promise.resolve();
 
@@ -59,5 +66,11 @@ export function createSealedStorage(
       writes = removal;
       return removal;
     },
+    open,
+    settled: () =>
+      writes.then(
+        () => undefined,
+        () => undefined,
+      ),
   };
 }

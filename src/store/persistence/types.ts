@@ -11,3 +11,14 @@ export type SecretCipher = {
   /** Resolves null when the text cannot be decrypted (wrong key, tampered, foreign). */
   decrypt: (sealed: string) => Promise<string | null>;
 };
+
+/**
+ * Other writers of the same device storage: the other tabs of the origin in
+ * a browser. The phone runs one instance of the app and has none.
+ */
+export type SharedStorage = {
+  /** What a key holds right now, read at once. */
+  peek: (key: string) => string | null;
+  /** Calls back when another writer has changed a key; gives the way to stop. */
+  watch: (onChange: (key: string, value: string | null) => void) => () => void;
+};

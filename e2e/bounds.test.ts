@@ -1,0 +1,149 @@
+import type { Page } from '@playwright/test';
+
+import { COMPLETE_USER } from '@server/testing';
+
+import { expect, test } from './fixtures';
+import { logIn, tab, testIdText, waitUntil } from './ui';
+
+// Answers of any size: a sign with 10,000 sections and a 1 MiB name,
+// answered, saved and read back at the next start, never hold the page up;
+// a broken profile answer never parks the user among the questions.
+
+const PROFILE = {
+  id: '1',
+  email: COMPLETE_USER.email,
+  gender: 'female',
+  birthday: COMPLETE_USER.birthday,
+  confirmed: true,
+  phone: null,
+};
+const HUGE_NAME = 'Я'.repeat(1024 * 1024);
+const SECTIONS = Array.from({ length: 10_000 }, (_, i) => ({
+  title: `Раздел ${i}`,
+  text: `Текст раздела ${i}: Рыбы чутки и мечтательны.`,
+}));
+/** The longest task the main thread may take, at 1× CPU. */
+const LONG_TASK_MS = 200;
+
+/** Records every long task of the page from its first script on. */
+async function recordLongTasks(page: Page) {
+  await page.context().addInitScript(() => {
+    const tasks: number[] = [];
+    (window as unknown as { __longTasks: number[] }).__longTasks = tasks;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+}
+
+const longTasks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks ?? []);
+
+async function assertNoLongTask(page: Page, when: string) {
+  // Long tasks are reported once they have ended.
+  await page.waitForTimeout(500);
+  const over = (await longTasks(page)).filter((duration) => duration > LONG_TASK_MS);
+  expect(over, `long tasks ${when}`).toEqual([]);
+}
+
+test.describe('content of any size', () => {
+  test('a sign with 10,000 sections and a 1 MiB name, answered, saved and reloaded: the page works, no long task', async ({
+    journey,
+  }) => {
+    journey.reset([COMPLETE_USER]);
+    journey.api.faults.add({
+      path: '/user/profile',
+      times: 50,
+      status: 200,
+      json: { ...PROFILE, name: HUGE_NAME },
+    });
+    journey.api.faults.add({
+      path: '/sign/aries',
+      times: 50,
+      status: 200,
+      json: { name: 'Овен', desc: SECTIONS },
+    });
+    await recordLongTasks(journey.page);
+    const page = await logIn(journey, COMPLETE_USER.email, COMPLETE_USER.password);
+    await expect(tab(page, 'Гороскоп'), 'the tabs').toBeSeen();
+    await page.mouse.move(187, 400);
+    await page.mouse.wheel(0, 1200);
+    const details = page
+      .getByRole('button', { name: /^Характеристика знака/ })
+      .filter({ visible: true })
+      .first();
+    await expect(details, 'the sign details button').toBeSeen();
+    await details.click();
+    await waitUntil(() => journey.requests('/sign/aries').length > 0);
+    await expect(
+      page.getByText('Раздел 0', { exact: true }).first(),
+      'the first section',
+    ).toBeSeen();
+    await assertNoLongTask(page, 'after the answers');
+    const savedRoot = await page.evaluate(() => localStorage.getItem('root') ?? '');
+    expect(savedRoot.length < 200_000, `the saved content is ${savedRoot.length} characters`).toBe(
+      true,
+    );
+
+    await page.reload();
+
+    await expect(
+      page.getByText('Раздел 0', { exact: true }).first(),
+      'the first section again',
+    ).toBeSeen();
+    await tab(page, 'Профиль')
+      .click()
+      .catch(() => undefined);
+    await assertNoLongTask(page, 'after the reload');
+    expect(await page.locator('#root').evaluate((root) => root.childElementCount > 0)).toBe(true);
+  });
+
+  test('a profile answered with an id JSON cannot hold, then well again: the tabs stay, no question asked', async ({
+    journey,
+  }) => {
+    journey.reset([COMPLETE_USER]);
+    const { name } = COMPLETE_USER;
+    journey.api.faults.add({
+      path: '/user/profile',
+      times: 1,
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({ ...PROFILE, name, id: 0 }).replace('"id":0', '"id":-1e400'),
+    });
+    const page = await logIn(journey, COMPLETE_USER.email, COMPLETE_USER.password);
+    await expect(tab(page, 'Гороскоп'), 'the tabs').toBeSeen();
+
+    await page.reload();
+    await expect(tab(page, 'Гороскоп'), 'the tabs after a reload').toBeSeen();
+    expect(await testIdText(page, 'currentSignName')).toBe('Овен');
+    await tab(page, 'Профиль').click();
+    await expect(
+      page.getByTestId('profileEmail').filter({ visible: true }).first(),
+      'the e-mail',
+    ).toBeSeen();
+
+    expect(await page.getByText('Как тебя зовут?').count()).toBe(0);
+    expect(journey.requests().filter((r) => r.method === 'PUT').length).toBe(0);
+  });
+
+  test('a saved profile left incomplete by a broken answer: the next start asks the server once, and the tabs come back', async ({
+    journey,
+  }) => {
+    journey.reset([COMPLETE_USER]);
+    journey.api.faults.add({
+      path: '/user/profile',
+      times: 1,
+      status: 200,
+      json: { ...PROFILE, name: COMPLETE_USER.name, confirmed: null },
+    });
+    const page = await logIn(journey, COMPLETE_USER.email, COMPLETE_USER.password);
+    await page.getByText('Как тебя зовут?').filter({ visible: true }).first().waitFor();
+    const loads = journey.requests('/user/profile').length;
+
+    await page.reload();
+
+    await expect(tab(page, 'Гороскоп'), 'the tabs').toBeSeen();
+    expect(journey.requests('/user/profile').length).toBe(loads + 1);
+    expect(journey.requests().filter((r) => r.method === 'PUT').length).toBe(0);
+  });
+});
