@@ -62,14 +62,32 @@ const SHEET_MOVE = { duration: 300, easing: Easing.linear };
 
 const BottomSheetModalView = forwardRef<SheetHandle, BottomSheetModalProps>(
   function BottomSheetModalView(
-    { children, snapPoints, title, onClose, handleComponent, accessibilityLabel, ...sheetProps },
+    {
+      children,
+      snapPoints,
+      title,
+      onClose,
+      onDismiss,
+      handleComponent,
+      accessibilityLabel,
+      ...sheetProps
+    },
     ref,
   ) {
     const sheetRef = useRef<PlatformSheet | null>(null);
     // The back key and the close button reach the sheet through its handle,
     // which is there whether or not the opener keeps a reference.
     const handleRef = useRef<SheetHandle | null>(null);
-    const { handleSheetPresent, handleSheetPositionChange } = useBottomSheetBackHandler(handleRef);
+    const { handleSheetPresent, handleSheetPositionChange, handleSheetDismissed } =
+      useBottomSheetBackHandler(handleRef);
+    const latestOnDismiss = useRef(onDismiss);
+    useEffect(() => {
+      latestOnDismiss.current = onDismiss;
+    }, [onDismiss]);
+    const dismissed = useCallback(() => {
+      handleSheetDismissed();
+      latestOnDismiss.current?.();
+    }, [handleSheetDismissed]);
     // In the browser the library's sheet is drawn in the sheet layer, a
     // moment after this view: a present that comes first waits for it.
     const presentOnArrival = useRef(false);
@@ -165,6 +183,7 @@ const BottomSheetModalView = forwardRef<SheetHandle, BottomSheetModalProps>(
           enableDynamicSizing={false}
           handleComponent={handleView}
           onChange={handleSheetPositionChange}
+          onDismiss={dismissed}
           containerComponent={dialog}
           // The dialog frame speaks for the sheet: no "adjustable" of its own.
           accessible={false}

@@ -45,7 +45,7 @@ export function useBottomSheetBackHandler(reference: SheetReference) {
   // The key acts on the sheet once it stands at a stop, not while it is asked for.
   const handleSheetPresent = useCallback(() => undefined, []);
 
-  return { handleSheetPresent, handleSheetPositionChange };
+  return { handleSheetPresent, handleSheetPositionChange, handleSheetDismissed: stopListening };
 }
 
 /**

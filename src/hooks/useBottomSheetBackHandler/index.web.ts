@@ -82,15 +82,12 @@ export function useBottomSheetBackHandler(reference: SheetReference) {
     sheets.opened(entry.current);
   }, []);
 
+  // Closed when it reports no stop, or when it is gone: a sheet dismissed
+  // before it reached its first stop never reports a stop at all.
+  const close = useCallback(() => sheets.closed(entry.current), []);
   const handleSheetPositionChange = useCallback<SheetPositionHandler>(
-    (index) => {
-      if (index >= 0) {
-        open();
-        return;
-      }
-      sheets.closed(entry.current);
-    },
-    [open],
+    (index) => (index >= 0 ? open() : close()),
+    [open, close],
   );
 
   useEffect(() => {
@@ -98,7 +95,7 @@ export function useBottomSheetBackHandler(reference: SheetReference) {
     return () => sheets.closed(sheet);
   }, []);
 
-  return { handleSheetPresent: open, handleSheetPositionChange };
+  return { handleSheetPresent: open, handleSheetPositionChange, handleSheetDismissed: close };
 }
 
 /**
