@@ -1,6 +1,8 @@
-const { summaryLine } = require('./summaryReporter');
+const { summaryLine } = require('./summaryReporter') as {
+  summaryLine: (results: Record<string, number>) => string;
+};
 
-const run = (counts) => ({
+const run = (counts: Record<string, number>) => ({
   numPassedTests: 0,
   numFailedTests: 0,
   numPendingTests: 0,
