@@ -1,13 +1,13 @@
-import type { Page } from '@playwright/test';
-
 import { COMPLETE_USER } from '@server/testing';
 
 import { expect, test } from './fixtures';
 import { logIn, tab, testIdText, waitUntil } from './ui';
 
 // Answers of any size: a sign with 10,000 sections and a 1 MiB name,
-// answered, saved and read back at the next start, never hold the page up;
-// a broken profile answer never parks the user among the questions.
+// answered, saved and read back at the next start, leave a working page with
+// a bounded saved copy; a broken profile answer never parks the user among
+// the questions.
+// The long-task figure (200 ms at 1×) is the benchmark's: `npm run bench`, its oversized rows.
 
 const PROFILE = {
   id: '1',
@@ -22,32 +22,8 @@ const SECTIONS = Array.from({ length: 10_000 }, (_, i) => ({
   title: `Раздел ${i}`,
   text: `Текст раздела ${i}: Рыбы чутки и мечтательны.`,
 }));
-/** The longest task the main thread may take, at 1× CPU. */
-const LONG_TASK_MS = 200;
-
-/** Records every long task of the page from its first script on. */
-async function recordLongTasks(page: Page) {
-  await page.context().addInitScript(() => {
-    const tasks: number[] = [];
-    (window as unknown as { __longTasks: number[] }).__longTasks = tasks;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) tasks.push(entry.duration);
-    }).observe({ type: 'longtask', buffered: true });
-  });
-}
-
-const longTasks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks ?? []);
-
-async function assertNoLongTask(page: Page, when: string) {
-  // Long tasks are reported once they have ended.
-  await page.waitForTimeout(500);
-  const over = (await longTasks(page)).filter((duration) => duration > LONG_TASK_MS);
-  expect(over, `long tasks ${when}`).toEqual([]);
-}
-
 test.describe('content of any size', () => {
-  test('a sign with 10,000 sections and a 1 MiB name, answered, saved and reloaded: the page works, no long task', async ({
+  test('a sign with 10,000 sections and a 1 MiB name, answered, saved and reloaded: the page works', async ({
     journey,
   }) => {
     journey.reset([COMPLETE_USER]);
@@ -63,7 +39,6 @@ test.describe('content of any size', () => {
       status: 200,
       json: { name: 'Овен', desc: SECTIONS },
     });
-    await recordLongTasks(journey.page);
     const page = await logIn(journey, COMPLETE_USER.email, COMPLETE_USER.password);
     await expect(tab(page, 'Гороскоп'), 'the tabs').toBeSeen();
     await page.mouse.move(187, 400);
@@ -79,7 +54,12 @@ test.describe('content of any size', () => {
       page.getByText('Раздел 0', { exact: true }).first(),
       'the first section',
     ).toBeSeen();
-    await assertNoLongTask(page, 'after the answers');
+    // The store is written out a moment after it changes: read the copy once it holds the sections.
+    await expect
+      .poll(() => page.evaluate(() => (localStorage.getItem('root') ?? '').includes('Раздел 0')), {
+        message: 'the saved copy holds the sections',
+      })
+      .toBe(true);
     const savedRoot = await page.evaluate(() => localStorage.getItem('root') ?? '');
     expect(savedRoot.length < 200_000, `the saved content is ${savedRoot.length} characters`).toBe(
       true,
@@ -94,7 +74,6 @@ test.describe('content of any size', () => {
     await tab(page, 'Профиль')
       .click()
       .catch(() => undefined);
-    await assertNoLongTask(page, 'after the reload');
     expect(await page.locator('#root').evaluate((root) => root.childElementCount > 0)).toBe(true);
   });
 

@@ -1,10 +1,12 @@
 // The measurements, each in a fresh browser context with the HTTP cache off
-// and the CPU slowed down four times, as on a mid-range phone.
+// and the CPU slowed down four times, as on a mid-range phone; the oversized
+// content at full speed, the speed its bound is set for.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { errors } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 
 import { launchChromium } from '../chromium';
 
@@ -40,9 +42,13 @@ const probeSource = (ready?: ShowSpec) =>
   `globalThis.__name = globalThis.__name || ((fn) => fn);\n(${installProbe.toString()})();\n` +
   (ready ? `window.__bench.watch('ready', ${JSON.stringify(ready)});\n` : '');
 
-async function slowDown(page: Page, network: Network): Promise<CDPSession> {
+async function slowDown(
+  page: Page,
+  network: Network,
+  cpuSlowdown = CPU_SLOWDOWN,
+): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   if (network === 'slow4g') await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
@@ -54,6 +60,23 @@ const waitMark = (page: Page, name: string) =>
     polling: 100,
     timeout: 0,
   });
+
+/** Whether the mark came within `ms`: a page that never draws what is awaited must not hold the run for good. */
+async function markWithin(page: Page, name: string, ms: number): Promise<boolean> {
+  try {
+    await page.waitForFunction((mark) => window.__bench.marks[mark] !== undefined, name, {
+      polling: 100,
+      timeout: ms,
+    });
+    return true;
+  } catch (error) {
+    if (error instanceof errors.TimeoutError) return false;
+    throw error;
+  }
+}
+
+const longest = (tasks: [number, number][]) =>
+  Math.max(0, ...tasks.map(([, duration]) => duration));
 
 export type StartFigures = {
   /** From navigation to the frame in which the awaited screen first showed, ms. */
@@ -129,6 +152,22 @@ export async function coldStart(
   }
 }
 
+type Credentials = { email: string; password: string };
+
+/** Opens the login screen and logs in, at whatever speed the page runs. */
+async function logIn(page: Page, url: string, user: Credentials) {
+  await page.goto(url, { timeout: 0 });
+  await page.getByLabel('E-mail', { exact: true }).filter({ visible: true }).fill(user.email);
+  await page
+    .getByLabel('Ваш пароль', { exact: true })
+    .filter({ visible: true })
+    .fill(user.password);
+  await page
+    .getByRole('button', { name: 'Продолжить', exact: true })
+    .filter({ visible: true })
+    .click();
+}
+
 export type LoggedIn = { figures: StartFigures; context: BrowserContext; page: Page };
 
 /**
@@ -139,22 +178,13 @@ export async function loggedInStart(
   browser: Browser,
   url: string,
   root: string,
-  user: { email: string; password: string },
+  user: Credentials,
   ready: ShowSpec,
 ): Promise<LoggedIn> {
   const context = await browser.newContext(CONTEXT);
   await context.addInitScript({ content: probeSource() });
   const first = await context.newPage();
-  await first.goto(url, { timeout: 0 });
-  await first.getByLabel('E-mail', { exact: true }).filter({ visible: true }).fill(user.email);
-  await first
-    .getByLabel('Ваш пароль', { exact: true })
-    .filter({ visible: true })
-    .fill(user.password);
-  await first
-    .getByRole('button', { name: 'Продолжить', exact: true })
-    .filter({ visible: true })
-    .click();
+  await logIn(first, url, user);
   await first.evaluate((spec) => window.__bench.watch('loggedIn', spec), ready);
   await waitMark(first, 'loggedIn');
   await first.waitForLoadState('networkidle');
@@ -232,4 +262,118 @@ export async function openDeck(page: Page, lastCard: string): Promise<DeckFigure
       ? Number.NaN
       : Math.max(0, ...scrollTasks.map(([, duration]) => duration)),
   };
+}
+
+export type OversizedFigures = {
+  /** The longest task of the first page: its start, the login, the answers fetched, shown and saved, ms. */
+  firstRunLongestTask: number;
+  /** The longest task of the app opened again on the state saved from them, until back on the tabs, ms. */
+  restoredLongestTask: number;
+  /** The tabs shown at the end of the restored start: none is a page that drew nothing. */
+  restoredTabs: number;
+};
+
+/** The app's tabs, and the text that shows once the oversized sign details have drawn. */
+export type OversizedSpec = { tabSelector: string; firstSection: string };
+
+/** A wait for a screen at full speed, past which the screen counts as never drawn. */
+const SHOW_WAIT_MS = 60_000;
+
+const tried = (action: Promise<unknown>) =>
+  action.then(
+    () => true,
+    () => false,
+  );
+
+/** Presses a button of the screen that shows; false when there was none to press. */
+const press = (locator: Locator) =>
+  tried(locator.filter({ visible: true }).first().click({ timeout: SHOW_WAIT_MS }));
+
+/** Logs in, opens the sign details and waits until they are shown and saved; false if they never were. */
+async function fetchAndSave(page: Page, url: string, user: Credentials, spec: OversizedSpec) {
+  await logIn(page, url, user);
+  await page.evaluate(
+    (selector) => window.__bench.watch('tabs', { selectors: [selector] }),
+    spec.tabSelector,
+  );
+  if (!(await markWithin(page, 'tabs', SHOW_WAIT_MS))) return false;
+  await page.evaluate((text) => window.__bench.watch('details', { text }), spec.firstSection);
+  if (!(await press(page.getByTestId('signCharacterButton')))) return false;
+  if (!(await markWithin(page, 'details', SHOW_WAIT_MS))) return false;
+  // The saved copy of the content, a JSON text of JSON texts, holds the section once written.
+  return tried(
+    page.waitForFunction(
+      (text) => (localStorage.getItem('root') ?? '').includes(text),
+      spec.firstSection,
+      { polling: 100, timeout: SHOW_WAIT_MS },
+    ),
+  );
+}
+
+/** Waits until the page has been quiet for a second; a long task is reported once it has ended. */
+async function settle(page: Page) {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => window.__bench.frameGaps(1000));
+}
+
+/**
+ * With the back-end answering content past every bound, at 1× CPU: logs in
+ * and opens the sign details, so that the answers are fetched, shown and
+ * saved; then opens the app again where it was, in a new tab of the same
+ * profile (its stored state kept, the HTTP cache off), and goes back from
+ * the details to the tabs with the screen's own control. Every long task of
+ * each page counts, from its first script until it has settled.
+ */
+export async function oversizedRun(
+  browser: Browser,
+  url: string,
+  user: Credentials,
+  spec: OversizedSpec,
+): Promise<OversizedFigures> {
+  const context = await browser.newContext(CONTEXT);
+  try {
+    await context.addInitScript({ content: probeSource() });
+    const first = await context.newPage();
+    // No slow-down: the bound on what an answer or a saved state may cost is set at full speed.
+    await slowDown(first, 'local', 1);
+    if (!(await fetchAndSave(first, url, user, spec))) {
+      console.warn('\n  oversized content: the sign details were never shown and saved');
+    }
+    await settle(first);
+    const firstTasks = await first.evaluate(() => window.__bench.longTasks.slice());
+    const address = first.url();
+    await first.close();
+
+    const page = await context.newPage();
+    await slowDown(page, 'local', 1);
+    await page.addInitScript({
+      content: `window.__bench.watch('details', ${JSON.stringify({ text: spec.firstSection })});`,
+    });
+    await page.goto(address, { waitUntil: 'commit', timeout: 0 });
+    if (await markWithin(page, 'details', SHOW_WAIT_MS)) {
+      await settle(page);
+      await page.evaluate(
+        (selector) => window.__bench.watch('tabs', { selectors: [selector] }),
+        spec.tabSelector,
+      );
+      if (await press(page.getByRole('button', { name: 'Назад', exact: true }))) {
+        await markWithin(page, 'tabs', SHOW_WAIT_MS);
+      }
+    }
+    await settle(page);
+    const restored = await page.evaluate(
+      (selector) => ({
+        tasks: window.__bench.longTasks.slice(),
+        tabs: window.__bench.countShown(selector),
+      }),
+      spec.tabSelector,
+    );
+    return {
+      firstRunLongestTask: longest(firstTasks),
+      restoredLongestTask: longest(restored.tasks),
+      restoredTabs: restored.tabs,
+    };
+  } finally {
+    await context.close();
+  }
 }

@@ -1,7 +1,8 @@
 // npm run bench: the app (A) measured side by side with an empty Expo app of
 // the same toolchain (B), as a person would feel it, in Debian's Chromium with
-// the CPU slowed down four times. A benchmark, not a test: nothing here has a
-// time limit or fails on a figure. See the README for the options.
+// the CPU slowed down four times (content past every bound at full speed, on
+// the app alone). A benchmark, not a test: nothing here fails on a figure.
+// See the README for the options.
 import { spawnSync } from 'node:child_process';
 import {
   existsSync,
@@ -25,9 +26,10 @@ import { CARD_SLUGS, horoscopeText } from '../../server/src/content';
 import { COMPLETE_USER } from '../../server/src/testing';
 import { TARO } from '../../src/constants/taro';
 
-import { CPU_SLOWDOWN, coldStart, launch, loggedInStart, openDeck } from './browser';
-import type { DeckFigures, StartFigures } from './browser';
+import { CPU_SLOWDOWN, coldStart, launch, loggedInStart, openDeck, oversizedRun } from './browser';
+import type { DeckFigures, OversizedFigures, StartFigures } from './browser';
 import { EMPTY_READY_TEST_ID, writeEmptyApp } from './emptyApp';
+import { FIRST_SECTION, oversizedFaults } from './oversized';
 import type { ShowSpec } from './probe';
 import { pairRatios, summarize } from './stats';
 
@@ -125,6 +127,8 @@ type Results = {
   loggedIn: { A: StartFigures[]; B: StartFigures[] };
   slow4g: Record<Side, StartFigures[]>;
   deck: DeckFigures[];
+  /** At 1× CPU, one run a pair; absent from runs saved before it was measured. */
+  oversized?: OversizedFigures[];
   sizes: { webJs: Record<Side, number>; hermes: Record<Side, number | null> };
 };
 
@@ -140,6 +144,8 @@ const LOGIN_READY: ShowSpec = {
   selectors: ['input[aria-label="E-mail"]', '[data-testid="loginSubmitButton"]'],
 };
 const EMPTY_READY: ShowSpec = { selectors: [`[data-testid="${EMPTY_READY_TEST_ID}"]`] };
+/** The user's own sign, which the horoscope tab opens on. */
+const USER_SIGN = 'aries';
 
 /**
  * Asks the server once for every file of a build in each encoding a browser
@@ -164,7 +170,7 @@ const order = (index: number): Side[] => (index % 2 === 0 ? ['A', 'B'] : ['B', '
 
 async function measure(): Promise<Results> {
   const api = buildServer();
-  api.accounts.create(COMPLETE_USER);
+  const user = api.accounts.create(COMPLETE_USER);
   await api.listen({ port: PORTS.api, host: '127.0.0.1' });
   // The demo's and the journeys' own server, for both apps alike.
   const servers: Server[] = [
@@ -178,12 +184,13 @@ async function measure(): Promise<Results> {
   const ready = { A: LOGIN_READY, B: EMPTY_READY };
   const browser = await launch();
 
-  // The user's own sign is Aries; the horoscope tab opens on today.
-  const horoscopeReady: ShowSpec = { text: horoscopeText('aries', today()).slice(0, 32) };
+  // The horoscope tab opens on today.
+  const horoscopeReady: ShowSpec = { text: horoscopeText(USER_SIGN, today()).slice(0, 32) };
   const lastCard = CARD_SLUGS.filter(
     (slug) => TARO.find((row) => row.slug === slug)?.type === 'pentacles',
   ).at(-1)!;
 
+  const oversized: OversizedFigures[] = [];
   const results: Results = {
     date: new Date().toISOString(),
     pairs: PAIRS,
@@ -193,6 +200,7 @@ async function measure(): Promise<Results> {
     loggedIn: { A: [], B: [] },
     slow4g: { A: [], B: [] },
     deck: [],
+    oversized,
     sizes: {
       webJs: {
         A: totalSize(filesUnder(DIRS.appWeb, '.js')),
@@ -231,6 +239,23 @@ async function measure(): Promise<Results> {
         results.slow4g[side].push(
           await coldStart(browser, url[side], root[side], ready[side], 'slow4g'),
         );
+      }
+    }
+    // Last, so that the other series run as they always have; the back-end
+    // answers oversized content only while these runs last.
+    for (let index = 0; index < PAIRS; index += 1) {
+      process.stdout.write(`  oversized content ${index + 1}/${PAIRS}\r`);
+      for (const fault of oversizedFaults(user, USER_SIGN)) api.faults.add(fault);
+      try {
+        oversized.push(
+          await oversizedRun(browser, url.A, COMPLETE_USER, {
+            // The tab bar's tabs, not the day tabs of the horoscope.
+            tabSelector: '[role="navigation"] [role="tab"]',
+            firstSection: FIRST_SECTION,
+          }),
+        );
+      } finally {
+        api.faults.clear();
       }
     }
   } finally {
@@ -342,6 +367,24 @@ function rows(r: Results): Row[] {
       unit: 'KB',
     });
   }
+  const oversized = r.oversized ?? [];
+  out.push(
+    {
+      label: 'oversized, 1×: longest task, first run, ms',
+      a: pick(oversized, 'firstRunLongestTask'),
+      unit: 'ms',
+    },
+    {
+      label: 'oversized, 1×: longest task, restored start, ms',
+      a: pick(oversized, 'restoredLongestTask'),
+      unit: 'ms',
+    },
+    {
+      label: 'oversized, 1×: tabs shown, restored start',
+      a: pick(oversized, 'restoredTabs'),
+      unit: 'count',
+    },
+  );
   return out;
 }
 
@@ -380,7 +423,10 @@ function printTable(r: Results) {
       `${pad(row.label, LABEL)}${pad(spread(row.a, row.unit), 22)}${pad(row.b ? spread(row.b, row.unit) : '', 20)}${row.b ? ratioText(row.a, row.b) : ''}`,
     );
   }
-  console.log('\nThe logged-in start of B is its cold start; the deck has no counterpart in B.');
+  console.log(
+    '\nThe logged-in start of B is its cold start; the deck has no counterpart in B, nor the',
+  );
+  console.log('oversized content (a 1 MiB name, a sign of 10,000 sections), measured at 1× CPU.');
 }
 
 function printComparison(before: Results, after: Results) {

@@ -13,6 +13,8 @@ export type ProbeState = {
   /** Writes to the page's stored state (the app's storage on the web), by key. */
   writes: Record<string, { count: number; bytes: number }>;
   watch: (name: string, spec: ShowSpec) => void;
+  /** How many elements of the selector are shown: in the viewport, a tap at their centre reaching them. */
+  countShown: (selector: string) => number;
   frameGaps: (ms: number) => Promise<number[]>;
   /** NaN when nothing around the list scrolls. */
   scrollToShow: (selector: string, step: number) => Promise<{ time: number; longestFrame: number }>;
@@ -89,6 +91,9 @@ export function installProbe() {
         else requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
+    },
+    countShown(selector) {
+      return Array.from(document.querySelectorAll(selector)).filter(isShown).length;
     },
     // Intervals between frames over a while: a long one is a frame the page dropped.
     frameGaps(ms) {
