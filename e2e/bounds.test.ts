@@ -1,7 +1,7 @@
 import { COMPLETE_USER } from '@server/testing';
 
 import { expect, test } from './fixtures';
-import { logIn, tab, testIdText, waitUntil } from './ui';
+import { button, logIn, tab, testIdText, waitUntil } from './ui';
 
 // Answers of any size: a sign with 10,000 sections and a 1 MiB name,
 // answered, saved and read back at the next start, leave a working page with
@@ -71,10 +71,18 @@ test.describe('content of any size', () => {
       page.getByText('Раздел 0', { exact: true }).first(),
       'the first section again',
     ).toBeSeen();
-    await tab(page, 'Профиль')
-      .click()
-      .catch(() => undefined);
     expect(await page.locator('#root').evaluate((root) => root.childElementCount > 0)).toBe(true);
+    // The page works: back to the tabs, and the profile opens with the name cut to fit.
+    await button(page, 'Назад').click();
+    await expect(tab(page, 'Профиль'), 'the tabs').toBeSeen();
+    await tab(page, 'Профиль').click();
+    await expect(page.getByTestId('profileEmail').filter({ visible: true }).first()).toBeSeen();
+    const shownName = await page
+      .getByTestId('profileName')
+      .filter({ visible: true })
+      .first()
+      .innerText();
+    expect(shownName.length).toBeLessThan(200);
   });
 
   test('a profile answered with an id JSON cannot hold, then well again: the tabs stay, no question asked', async ({
