@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { COMPLETE_USER } from '@server/testing';
+import { COMPLETE_PROFILE, COMPLETE_USER } from '@server/testing';
 
 import { expect, test } from './fixtures';
 import type { Journey } from './fixtures';
@@ -10,14 +10,8 @@ import { logIn, tab, testIdText, toast, waitUntil } from './ui';
 // older shape: the app keeps working, across a reload, and never shows an
 // internal text.
 
-const PROFILE = {
-  id: '1',
-  email: COMPLETE_USER.email,
-  gender: 'female',
-  birthday: COMPLETE_USER.birthday,
-  confirmed: true,
-  phone: null,
-};
+// The profile as the server sends it, each journey giving the name it tests.
+const { name: _name, ...PROFILE } = COMPLETE_PROFILE;
 const INTERNAL_TEXT = /Cannot |undefined|\[object|TypeError|Error:|NaN/;
 
 /** Shown means in the viewport, and a tap at its centre reaches it. */

@@ -1,4 +1,4 @@
-import { COMPLETE_USER } from '@server/testing';
+import { COMPLETE_PROFILE, COMPLETE_USER } from '@server/testing';
 
 import { expect, test } from './fixtures';
 import { button, logIn, tab, testIdText, waitUntil } from './ui';
@@ -9,14 +9,8 @@ import { button, logIn, tab, testIdText, waitUntil } from './ui';
 // the questions.
 // The long-task figure (200 ms at 1×) is the benchmark's: `npm run bench`, its oversized rows.
 
-const PROFILE = {
-  id: '1',
-  email: COMPLETE_USER.email,
-  gender: 'female',
-  birthday: COMPLETE_USER.birthday,
-  confirmed: true,
-  phone: null,
-};
+// The profile as the server sends it, each journey giving the name it tests.
+const { name: _name, ...PROFILE } = COMPLETE_PROFILE;
 const HUGE_NAME = 'Я'.repeat(1024 * 1024);
 const SECTIONS = Array.from({ length: 10_000 }, (_, i) => ({
   title: `Раздел ${i}`,

@@ -23,6 +23,17 @@ export const COMPLETE_USER: SeedUser = {
   confirmed: true,
 };
 
+/** The complete user's profile record as a back-end answers it, for answers a test plants. */
+export const COMPLETE_PROFILE = {
+  id: '1',
+  email: COMPLETE_USER.email,
+  name: 'Анна',
+  gender: 'female',
+  birthday: COMPLETE_USER.birthday,
+  confirmed: true,
+  phone: null,
+};
+
 /**
  * Runs the fake back-end inside the test process on this Jest worker's own
  * port (see jest/env.js), with the control interface on and the process's

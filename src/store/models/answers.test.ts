@@ -1,4 +1,4 @@
-import { COMPLETE_USER } from '@server/testing';
+import { COMPLETE_PROFILE, COMPLETE_USER } from '@server/testing';
 import { pinClock } from '@/testing/clock';
 import { withFakeServer } from '@/testing/fakeServer';
 import { loggedInStore } from '@/testing/session';
@@ -44,15 +44,7 @@ const answer = (path: string, body: unknown, contentType = 'application/json') =
     contentType,
   });
 
-const PROFILE = {
-  id: '1',
-  email: COMPLETE_USER.email,
-  name: 'Анна',
-  gender: 'female',
-  birthday: COMPLETE_USER.birthday,
-  confirmed: true,
-  phone: null,
-};
+const PROFILE = COMPLETE_PROFILE;
 
 describe('a body that is not the expected kind fails with one Russian text', () => {
   type Store = Awaited<ReturnType<typeof loggedIn>>;

@@ -1,4 +1,4 @@
-import { COMPLETE_USER } from '@server/testing';
+import { COMPLETE_PROFILE, COMPLETE_USER } from '@server/testing';
 import { Limits } from '@/constants/limits';
 import { TARO } from '@/constants/taro';
 import { ZODIACS } from '@/constants/zodiacs';
@@ -27,15 +27,7 @@ const sections = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ title: `Раздел ${i}`, text: `Текст ${i}.` }));
 const firstSections = (count: number) => sections(count);
 
-const PROFILE = {
-  id: '1',
-  email: COMPLETE_USER.email,
-  name: 'Анна',
-  gender: 'female',
-  birthday: COMPLETE_USER.birthday,
-  confirmed: true,
-  phone: null,
-};
+const PROFILE = COMPLETE_PROFILE;
 
 async function loggedIn() {
   server.reset([COMPLETE_USER]);

@@ -1,4 +1,4 @@
-import { COMPLETE_USER } from '@server/testing';
+import { COMPLETE_PROFILE, COMPLETE_USER } from '@server/testing';
 import { pinClock } from '@/testing/clock';
 import { withFakeServer } from '@/testing/fakeServer';
 import { loggedInStore } from '@/testing/session';
@@ -354,16 +354,6 @@ describe('profile', () => {
     expect(store.getState().auth.isFullProfile).toBe(isFull);
     expect(store.getState().profile).toHaveProperty('phone', null);
   });
-
-  const COMPLETE_PROFILE = {
-    id: '1',
-    email: COMPLETE_USER.email,
-    name: 'Анна',
-    gender: 'female',
-    birthday: COMPLETE_USER.birthday,
-    confirmed: true,
-    phone: null,
-  };
 
   it.each([
     ['-1e400', 'a number JSON cannot write back'],

@@ -1,4 +1,4 @@
-import { COMPLETE_USER } from '@server/testing';
+import { COMPLETE_PROFILE, COMPLETE_USER } from '@server/testing';
 import { withFakeServer } from '@/testing/fakeServer';
 import { createMemoryStorage } from '@/testing/memoryStorage';
 import { createTestStore } from '@/testing/store';
@@ -14,15 +14,7 @@ const server = withFakeServer();
 
 type Items = Map<string, string>;
 
-const PROFILE = {
-  id: '1',
-  email: COMPLETE_USER.email,
-  name: 'Анна',
-  gender: 'female',
-  birthday: COMPLETE_USER.birthday,
-  confirmed: true,
-  phone: null,
-};
+const PROFILE = COMPLETE_PROFILE;
 
 const record = (items: Items, key: string) =>
   JSON.parse(items.get(key) ?? '{}') as Record<string, string | undefined>;
