@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { COMPLETE_USER } from '@server/testing';
+import { CARD_FACES } from '../src/assets/taro/generated/cards';
 
 import { plain, useJourney } from './harness';
 import type { Journey } from './harness';
@@ -59,8 +60,35 @@ const turned = (page: Page) =>
     return !!face && Number(getComputedStyle(face).opacity) === 1;
   });
 
+/** The path data the deck card's small face paints (paths with a size), and whether it lies on the deck card. */
+const deckFace = (page: Page) =>
+  page.getByTestId('deckCardWheel').evaluate((holder) => {
+    const card = holder.closest('[data-testid="contentCard"]');
+    const painted = Array.from(holder.querySelectorAll('svg path')).filter((path) => {
+      const box = path.getBoundingClientRect();
+      return box.width + box.height > 0;
+    });
+    return {
+      painted: painted.map((path) => path.getAttribute('d')),
+      isOnDeckCard: !!card && (card.textContent ?? '').includes('Колода Таро'),
+    };
+  });
+
 describe('the card of the day', () => {
   const journey = useJourney({ now: NOW });
+
+  it('shows the deck card with the face of "Колесо Судьбы" on the first visit of the tab', async () => {
+    const page = await openDailyTab(journey);
+    const face = page.getByTestId('deckCardWheel').locator('svg');
+    await seen(face, 'the face of "Колесо Судьбы" on the deck card');
+    const drawn = await deckFace(page);
+    const wheel = (CARD_FACES.Wheel?.layers ?? []).map(([, , d]) => d);
+    assert.ok(wheel.length > 0);
+    for (const d of wheel)
+      assert.ok(drawn.painted.includes(d), 'the face of "Колесо Судьбы" is painted');
+    assert.ok(drawn.isOnDeckCard, 'the face lies on the card "Колода Таро"');
+    await snap(page, 'daily-card-deck-face');
+  });
 
   it('draws once a local day, turns once, presents its sheet after the turn and stays face up', async () => {
     const page = await openDailyTab(journey);

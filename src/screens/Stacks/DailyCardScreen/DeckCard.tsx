@@ -2,23 +2,24 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DeckCardImage } from '@/assets/images';
+import { TARO_CARD_IMAGES } from '@/assets/taro';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { Icon } from '@/components/Icon';
 import { useAppNavigation } from '@/navigation/navigate';
 import { Colors, Typography, fontScale, scale, verticalScale } from '@/theme';
-import { Constants } from '@/utils';
 
 const PICTURE_SIZE = { width: verticalScale(54), height: verticalScale(76) };
 
 /** The sparkles, the Wheel and a card behind it, over the card's right side. */
 function DeckPictures() {
-  // Read when drawn: the card pictures arrive with the screen, not before this module.
-  const WheelDrawing = Constants.TARO_CARD_IMAGES.Wheel?.svg;
+  const WheelDrawing = TARO_CARD_IMAGES.Wheel?.svg;
   return (
     <View style={styles.pictures}>
       <Icon name="stars" style={styles.stars} />
-      <View style={styles.wheel}>{!!WheelDrawing && <WheelDrawing {...PICTURE_SIZE} />}</View>
+      <View style={styles.wheel} testID="deckCardWheel">
+        {!!WheelDrawing && <WheelDrawing {...PICTURE_SIZE} />}
+      </View>
       <View style={styles.backCard}>
         <DeckCardImage {...PICTURE_SIZE} />
       </View>
