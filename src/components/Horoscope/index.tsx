@@ -1,7 +1,8 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, InteractionManager, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
+import { afterNextFrame } from '@/helpers/afterNextFrame';
 import type { HoroscopeDay } from '@/store/models/hscope';
 
 import { HoroscopeSlide } from './HoroscopeSlide';
@@ -23,8 +24,6 @@ const TODAY = 1;
 /** A page that cannot be reached yet is asked for again this much later. */
 export const SCROLL_RETRY_MS = 500;
 
-type Task = { cancel: () => void };
-
 const keyOf = (item: HoroscopeDay) => String(item.type);
 const getItemLayout = (_: ArrayLike<HoroscopeDay> | null | undefined, index: number) =>
   pageLayout(PAGE_WIDTH, index);
@@ -32,21 +31,21 @@ const getItemLayout = (_: ArrayLike<HoroscopeDay> | null | undefined, index: num
 function HoroscopeView({ data }: HoroscopeProps) {
   const [day, setDay] = useState(TODAY);
   const list = useRef<FlatList<HoroscopeDay>>(null);
-  const pendingDay = useRef<Task | null>(null);
+  const pendingDay = useRef<(() => void) | null>(null);
   const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // Nothing waits past the slider: a pending tab change or retry goes with it.
   useEffect(
     () => () => {
-      pendingDay.current?.cancel();
+      pendingDay.current?.();
       if (retry.current) clearTimeout(retry.current);
     },
     [],
   );
 
   const showDayLater = useCallback((index: number) => {
-    pendingDay.current?.cancel();
-    pendingDay.current = InteractionManager.runAfterInteractions(() => {
+    pendingDay.current?.();
+    pendingDay.current = afterNextFrame(() => {
       pendingDay.current = null;
       setDay(index);
     });

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { ContentContainer } from '@/components/ContentContainer';
 import { Horoscope } from '@/components/Horoscope';
+import { afterNextFrame } from '@/helpers/afterNextFrame';
 import { useFetchHscope, useGetHscope } from '@/hooks';
 
 import { styles } from './styles';
@@ -16,12 +16,13 @@ export function HoroscopeScreenBlock() {
   // `onFetch` is renewed with the current sign, so a pick reruns this too.
   useFocusEffect(
     useCallback(() => {
-      const fetch = InteractionManager.runAfterInteractions(onFetch);
+      const cancelFetch = afterNextFrame(onFetch);
       return () => {
-        fetch.cancel();
-        // Never cancelled: the next visit shows the spinner until its own
-        // fetch ends, and after a pick it is set before the new fetch starts.
-        InteractionManager.runAfterInteractions(() => setLoading(true));
+        cancelFetch();
+        // Never cancelled, and after the frame that the blur draws: the next
+        // visit shows the spinner until its own fetch ends, and after a pick
+        // it is set before the new fetch starts.
+        afterNextFrame(() => setLoading(true));
       };
     }, [onFetch, setLoading]),
   );

@@ -168,7 +168,7 @@ describe('HoroscopeScreen', () => {
       expect(screen.getByTestId('currentSignName')).toHaveTextContent('Лев');
       // The own sign's birthday stays.
       expect(screen.getByTestId('profileBirthday')).toHaveTextContent('Март 21, 1990');
-      // The sheet closes once running interactions are over.
+      // The sheet closes once the pick has been drawn.
       expect(screen.getByTestId('sheet')).toBeOnTheScreen();
       await settle();
       expect(screen.queryByTestId('sheet')).toBeNull();

@@ -1,9 +1,9 @@
 import { useCallback, useEffect } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { SafeAreaView } from '@/components/SafeAreaView';
 import type { SafeAreaEdge } from '@/components/SafeAreaView';
 import { ScrollContainer } from '@/components/ScrollContainer';
+import { afterNextFrame } from '@/helpers/afterNextFrame';
 import { useZodiacs } from '@/hooks';
 import { useAppNavigation } from '@/navigation/navigate';
 
@@ -34,9 +34,9 @@ export function HoroscopeScreen() {
   // Once per mount, not per focus: coming back keeps the sign picked last.
   // The reset works on the list as stored, before the new list arrives.
   useEffect(() => {
-    const fetchSigns = InteractionManager.runAfterInteractions(onFetch);
+    const cancelFetch = afterNextFrame(onFetch);
     onResetSign();
-    return () => fetchSigns.cancel();
+    return cancelFetch;
   }, [onFetch, onResetSign]);
 
   const openDetails = useCallback(() => navigate('HoroscopeDetails'), [navigate]);

@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { InteractionManager, View } from 'react-native';
+import { View } from 'react-native';
 
 import { LeftStickImage, RightStickImage } from '@/assets/images';
 import { Button } from '@/components/Button';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import type { SafeAreaEdge } from '@/components/SafeAreaView';
 import { ScrollContainer } from '@/components/ScrollContainer';
+import { afterNextFrame } from '@/helpers/afterNextFrame';
 import { useAuth, useProfile } from '@/hooks';
 
 import { ProfileScreenHeader } from './ProfileScreenHeader';
@@ -30,14 +31,9 @@ export function ProfileScreen() {
   const { onFetch } = useProfile();
   const { logOut } = useAuth();
 
-  // Every visit reloads the profile once the tab's transition is over; a
+  // Every visit reloads the profile once the tab's first frame is drawn; a
   // reload still waiting when the tab loses focus is dropped.
-  useFocusEffect(
-    useCallback(() => {
-      const fetch = InteractionManager.runAfterInteractions(onFetch);
-      return () => fetch.cancel();
-    }, [onFetch]),
-  );
+  useFocusEffect(useCallback(() => afterNextFrame(onFetch), [onFetch]));
 
   return (
     <SafeAreaView edges={EDGES} style={styles.screen}>
