@@ -6,6 +6,7 @@ import type { AuthState } from '../models/auth';
 import { secretCipher } from './cipher';
 import { restoreAuth, restoreContent } from './restore';
 import { createSealedStorage } from './sealedStorage';
+import { withStartHint } from './startHint';
 import type { KeyValueStorage, SecretCipher } from './types';
 
 /** Saved under "root": every model slice but `auth`, which has a key of its own. */
@@ -46,7 +47,7 @@ export function createPersistConfigs({
   const auth: PersistConfig<AuthState> = {
     key: 'auth',
     keyPrefix: '',
-    storage: createSealedStorage(storage, cipher, SEALED_AUTH_FIELDS),
+    storage: withStartHint(createSealedStorage(storage, cipher, SEALED_AUTH_FIELDS), storage),
     // Sign-up data are never written to the device.
     blacklist: ['registrationData'],
     version: AUTH_VERSION,
