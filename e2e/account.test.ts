@@ -193,6 +193,7 @@ describe('login', () => {
     for (const file of [
       /\/TabsNavigation-\w+\.js$/,
       /\/mainScreens-\w+\.js$/,
+      /\/russianHyphenPatterns-\w+\.js$/,
       /\/Cormorant-Medium\.\w+\.woff2$/,
     ]) {
       assert.ok(

@@ -2,7 +2,7 @@
 // the large pattern module only when first called, and keeps out the runtime
 // that loads split bundles.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type * as Patterns from 'hyphen/ru';
+import type * as Patterns from './russianHyphenPatterns';
 
 export const loadPatterns = (): Promise<typeof Patterns> =>
-  Promise.resolve().then(() => require('hyphen/ru'));
+  Promise.resolve().then(() => require('./russianHyphenPatterns'));

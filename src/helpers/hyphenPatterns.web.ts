@@ -1,2 +1,2 @@
 // The Russian patterns: a chunk of their own in the browser build.
-export const loadPatterns = () => import('hyphen/ru');
+export const loadPatterns = () => import('./russianHyphenPatterns');
