@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
 import { useAuth, useCheckApp } from '@/hooks';
+import { screenComponent } from '@/screens/screenSource';
 
 import { RegistrationNavigationWithQuestion, TabsNavigation } from './lazyNavigators';
 import { stackScreenOptions } from './options';
@@ -49,7 +50,7 @@ export function MainNavigation() {
   return (
     <Stack.Navigator detachInactiveScreens screenOptions={stackScreenOptions}>
       {routes.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
+        <Stack.Screen key={name} name={name} {...screenComponent(component)} options={options} />
       ))}
     </Stack.Navigator>
   );
