@@ -23,7 +23,7 @@ import type { FC, ReactNode } from 'react';
 import { Easing } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { afterNextFrame } from '@/helpers/afterNextFrame';
+import { afterNextFrame } from '@/helpers/schedule';
 import { useBottomSheetBackHandler } from '@/hooks';
 import { Helpers } from '@/utils';
 

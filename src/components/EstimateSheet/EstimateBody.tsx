@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { afterNextFrame } from '@/helpers/afterNextFrame';
+import { afterNextFrame } from '@/helpers/schedule';
 import { useShowFormErrors } from '@/hooks';
 import type { Dispatch, RootState } from '@/store';
 import { Colors } from '@/theme';

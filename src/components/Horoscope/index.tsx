@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
-import { afterNextFrame } from '@/helpers/afterNextFrame';
+import { afterNextFrame } from '@/helpers/schedule';
 import type { HoroscopeDay } from '@/store/models/hscope';
 
 import { HoroscopeSlide } from './HoroscopeSlide';

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { afterNextFrame } from '@/helpers/afterNextFrame';
+import { whenThreadIdle } from '@/helpers/schedule';
 
 import { styles } from './styles';
 import { useTextMeasure } from './useTextMeasure';
@@ -34,8 +34,8 @@ function ReadMoreTextView({
   const { measure, measureProps } = useTextMeasure(children, style);
   const [isExpanded, setExpanded] = useState(false);
   // Not render state: clearing it must not render by itself. Until it is
-  // cleared, after the frame that draws the first measure, the box moves with
-  // the animation driver's default timing.
+  // cleared, once the thread is idle after the first measure (the screen has
+  // settled), the box moves with the animation driver's default timing.
   const isFirstLoad = useRef(true);
 
   const { lineHeight, count } = measure;
@@ -54,7 +54,7 @@ function ReadMoreTextView({
 
   useEffect(() => {
     if (count === 0) return undefined;
-    return afterNextFrame(() => {
+    return whenThreadIdle(() => {
       isFirstLoad.current = false;
     });
   }, [count]);

@@ -4,7 +4,7 @@ import type { ListRenderItem } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 
 import type { SheetHandle } from '@/components/BottomSheetModal';
-import { afterNextFrame } from '@/helpers/afterNextFrame';
+import { afterNextFrame } from '@/helpers/schedule';
 import { useCurrentSign, useScrollView, useZodiacList } from '@/hooks';
 import type { ZodiacSign } from '@/store/models/signs';
 

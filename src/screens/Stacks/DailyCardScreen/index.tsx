@@ -8,7 +8,7 @@ import { Header } from '@/components/Header';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { ScrollContainer } from '@/components/ScrollContainer';
 import type { SafeAreaEdge } from '@/components/SafeAreaView';
-import { afterNextFrame } from '@/helpers/afterNextFrame';
+import { whenThreadIdle } from '@/helpers/schedule';
 import { useDailyCard } from '@/hooks';
 import { Colors, verticalScale } from '@/theme';
 
@@ -37,7 +37,7 @@ export function DailyCardScreen() {
   // Made anew at every drawing, so each of those changes while the tab has
   // focus asks again; onFetch itself sends nothing for a card already
   // stored today or while the app is in the background.
-  useFocusEffect(() => afterNextFrame(onFetch));
+  useFocusEffect(() => whenThreadIdle(onFetch));
 
   return (
     <SafeAreaView edges={EDGES} style={styles.screen}>

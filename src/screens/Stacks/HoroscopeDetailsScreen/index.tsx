@@ -6,7 +6,7 @@ import { Header } from '@/components/Header';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { ScrollContainer } from '@/components/ScrollContainer';
 import { ZodiacList } from '@/components/ZodiacList';
-import { afterNextFrame } from '@/helpers/afterNextFrame';
+import { whenThreadIdle } from '@/helpers/schedule';
 import { useCurrentSign } from '@/hooks';
 
 import { HoroscopeDetailsHeader } from './HoroscopeDetailsHeader';
@@ -40,7 +40,7 @@ export function HoroscopeDetailsScreen() {
   useFocusEffect(
     useCallback(() => {
       if (!slug) return undefined;
-      return afterNextFrame(() => onFetch(slug));
+      return whenThreadIdle(() => onFetch(slug));
     }, [onFetch, slug]),
   );
 

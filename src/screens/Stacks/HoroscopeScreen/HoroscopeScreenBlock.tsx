@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { ContentContainer } from '@/components/ContentContainer';
 import { Horoscope } from '@/components/Horoscope';
-import { afterNextFrame } from '@/helpers/afterNextFrame';
+import { whenThreadIdle } from '@/helpers/schedule';
 import { useFetchHscope, useGetHscope } from '@/hooks';
 
 import { styles } from './styles';
@@ -16,13 +16,13 @@ export function HoroscopeScreenBlock() {
   // `onFetch` is renewed with the current sign, so a pick reruns this too.
   useFocusEffect(
     useCallback(() => {
-      const cancelFetch = afterNextFrame(onFetch);
+      const cancelFetch = whenThreadIdle(onFetch);
       return () => {
         cancelFetch();
-        // Never cancelled, and after the frame that the blur draws: the next
-        // visit shows the spinner until its own fetch ends, and after a pick
-        // it is set before the new fetch starts.
-        afterNextFrame(() => setLoading(true));
+        // Never cancelled: the next visit shows the spinner until its own
+        // fetch ends, and after a pick it is set before the new fetch starts
+        // (asked for first, on the same schedule).
+        whenThreadIdle(() => setLoading(true));
       };
     }, [onFetch, setLoading]),
   );

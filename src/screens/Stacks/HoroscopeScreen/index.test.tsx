@@ -176,6 +176,9 @@ describe('HoroscopeScreen', () => {
       await daysShown('leo');
       expect(horoscopeRequests()).toEqual([...dayRequests('aries'), ...dayRequests('leo')]);
       expect(screen.getByText('Стихия Огонь')).toBeOnTheScreen();
+      // The spinner the pick set again landed before the new days: none stays.
+      await settle();
+      expect(spinners()).toHaveLength(0);
     });
 
     it('closes on the current sign and asks for nothing', async () => {

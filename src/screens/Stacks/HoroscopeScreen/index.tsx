@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import type { SafeAreaEdge } from '@/components/SafeAreaView';
 import { ScrollContainer } from '@/components/ScrollContainer';
-import { afterNextFrame } from '@/helpers/afterNextFrame';
+import { whenThreadIdle } from '@/helpers/schedule';
 import { useZodiacs } from '@/hooks';
 import { useAppNavigation } from '@/navigation/navigate';
 
@@ -34,7 +34,7 @@ export function HoroscopeScreen() {
   // Once per mount, not per focus: coming back keeps the sign picked last.
   // The reset works on the list as stored, before the new list arrives.
   useEffect(() => {
-    const cancelFetch = afterNextFrame(onFetch);
+    const cancelFetch = whenThreadIdle(onFetch);
     onResetSign();
     return cancelFetch;
   }, [onFetch, onResetSign]);

@@ -7,7 +7,7 @@ import { Button } from '@/components/Button';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import type { SafeAreaEdge } from '@/components/SafeAreaView';
 import { ScrollContainer } from '@/components/ScrollContainer';
-import { afterNextFrame } from '@/helpers/afterNextFrame';
+import { whenThreadIdle } from '@/helpers/schedule';
 import { useAuth, useProfile } from '@/hooks';
 
 import { ProfileScreenHeader } from './ProfileScreenHeader';
@@ -31,9 +31,9 @@ export function ProfileScreen() {
   const { onFetch } = useProfile();
   const { logOut } = useAuth();
 
-  // Every visit reloads the profile once the tab's first frame is drawn; a
-  // reload still waiting when the tab loses focus is dropped.
-  useFocusEffect(useCallback(() => afterNextFrame(onFetch), [onFetch]));
+  // Every visit reloads the profile once the tab has drawn and the thread is
+  // idle; a reload still waiting when the tab loses focus is dropped.
+  useFocusEffect(useCallback(() => whenThreadIdle(onFetch), [onFetch]));
 
   return (
     <SafeAreaView edges={EDGES} style={styles.screen}>

@@ -1,4 +1,4 @@
-import { afterNextFrame } from './afterNextFrame';
+import { afterNextFrame, whenThreadIdle } from './schedule';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -36,5 +36,24 @@ describe('afterNextFrame', () => {
     cancel();
     jest.runAllTimers();
     expect(task).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('whenThreadIdle', () => {
+  it('runs tasks in the order they were asked for', () => {
+    // A spinner reset asked for before a new fetch must land before it.
+    const order: string[] = [];
+    whenThreadIdle(() => order.push('reset'));
+    whenThreadIdle(() => order.push('fetch'));
+    expect(order).toEqual([]);
+    jest.runAllTimers();
+    expect(order).toEqual(['reset', 'fetch']);
+  });
+
+  it('runs nothing once cancelled', () => {
+    const task = jest.fn();
+    whenThreadIdle(task)();
+    jest.runAllTimers();
+    expect(task).not.toHaveBeenCalled();
   });
 });
