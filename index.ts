@@ -8,13 +8,11 @@ import { enableFreeze } from 'react-native-screens';
 import { App } from '@/App';
 import { AppInfo } from '@/constants/appInfo';
 import { keepHiddenPartsInert } from '@/helpers/hiddenParts';
-import { preloadRestoredScreens } from '@/navigation/preloadRestored';
 import { connectClient } from '@/store';
-import { persistor, store } from '@/store/appStore';
+import { store } from '@/store/appStore';
 
 enableFreeze(true);
 connectClient(store);
-preloadRestoredScreens(persistor, () => store.getState().auth);
 
 AppRegistry.registerComponent(AppInfo.name, () => App);
 

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 
-import { whenIdle } from '@/helpers/whenIdle';
+import { whenThreadIdle } from '@/helpers/schedule';
 import { CreateAccountScreen, PrivacyScreen } from '@/screens';
 
 import { TabsNavigation } from './lazyNavigators';
 
 /**
- * Once the first screen is up and the network quiet, the chunks of the
+ * Once the first screen is up and the thread idle, the chunks of the
  * screens it leads to load, so that they open at once: from the login the
  * sign-up screens, the legal texts and the tabs a login opens; for a
  * logged-in user the legal texts (the rest came with the tabs).
@@ -14,7 +14,7 @@ import { TabsNavigation } from './lazyNavigators';
 export function usePreloadNext(isAuth: boolean): void {
   useEffect(
     () =>
-      whenIdle(() => {
+      whenThreadIdle(() => {
         const next = isAuth
           ? [PrivacyScreen]
           : [CreateAccountScreen, PrivacyScreen, TabsNavigation];
