@@ -1,4 +1,4 @@
-// Browser twin for a measured gain over React Navigation's getComponent and React.lazy (npm run bench: logged-in start 990 ms against 1330 and 1350 ms).
+// Browser twin for a measured gain: React Navigation's getComponent and React.lazy measured slower (npm run bench: logged-in start 1330 and 1350 ms against 990 ms).
 import { Suspense, use } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -1,3 +1,4 @@
+// Browser twin: only the browser's page has a script of its own that reads the hint.
 import type { KeyValueStorage } from './types';
 
 // The web page's own script (public/index.html) starts loading a saved
