@@ -31,16 +31,12 @@ describe('start-up', () => {
     page.on('request', (request) => {
       if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
     });
-    // The third face never arrives: the login shows without waiting for it
-    // (the logged-in screens it leads to may start loading it meanwhile).
-    await page.route('**/Cormorant-Medium.*.woff2', () => undefined);
     await page.goto(APP_URL);
     // Nothing is saved, so the login screen is the first one.
     await page.getByText('Войти в аккаунт').waitFor();
     assert.deepEqual(await loadedFaces(page), ['Cormorant-SemiBold', 'PPMori-Regular']);
-    // Compressed subsets, each of the login's two fetched once.
-    const startFaces = fonts.filter((path) => !path.includes('Cormorant-Medium'));
-    assert.equal(startFaces.length, 2);
+    // Compressed subsets, and only the two the login uses.
+    assert.equal(fonts.length, 2);
     assert.ok(fonts.every((path) => path.endsWith('.woff2')));
     assert.deepEqual(errors, []);
   });
