@@ -10,13 +10,11 @@ import { AppInfo } from '@/constants/appInfo';
 import { guardBrowserHistory } from '@/helpers/browserHistory';
 import { keepHiddenPartsInert } from '@/helpers/hiddenParts';
 import { keepKeyActivation } from '@/helpers/keyActivation';
-import { preloadRestoredScreens } from '@/navigation/preloadRestored';
 import { connectClient } from '@/store';
-import { persistor, store } from '@/store/appStore';
+import { store } from '@/store/appStore';
 
 enableFreeze(true);
 connectClient(store);
-preloadRestoredScreens(persistor, () => store.getState().auth);
 
 AppRegistry.registerComponent(AppInfo.name, () => App);
 

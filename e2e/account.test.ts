@@ -201,6 +201,7 @@ test.describe('login', () => {
     for (const file of [
       /\/TabsNavigation-\w+\.js$/,
       /\/mainScreens-\w+\.js$/,
+      /\/russianHyphenPatterns-\w+\.js$/,
       /\/Cormorant-Medium\.\w+\.woff2$/,
     ]) {
       expect(

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { COMPLETE_USER } from '@server/testing';
+import { CARD_FACES } from '../src/assets/taro/generated/cards';
 
 import { expect, plain, test } from './fixtures';
 import type { Journey } from './fixtures';
@@ -59,8 +60,36 @@ const turned = (page: Page) =>
     return !!face && Number(getComputedStyle(face).opacity) === 1;
   });
 
+/** The path data the deck card's small face paints (paths with a size), and whether it lies on the deck card. */
+const deckFace = (page: Page) =>
+  page.getByTestId('deckCardWheel').evaluate((holder) => {
+    const card = holder.closest('[data-testid="contentCard"]');
+    const painted = Array.from(holder.querySelectorAll('svg path')).filter((path) => {
+      const box = path.getBoundingClientRect();
+      return box.width + box.height > 0;
+    });
+    return {
+      painted: painted.map((path) => path.getAttribute('d')),
+      isOnDeckCard: !!card && (card.textContent ?? '').includes('Колода Таро'),
+    };
+  });
+
 test.describe('the card of the day', () => {
   test.use({ now: NOW });
+
+  test('shows the deck card with the face of "Колесо Судьбы" on the first visit of the tab', async ({
+    journey,
+  }) => {
+    const page = await openDailyTab(journey);
+    const face = page.getByTestId('deckCardWheel').locator('svg');
+    await expect(face, 'the face of "Колесо Судьбы" on the deck card').toBeSeen();
+    const drawn = await deckFace(page);
+    const wheel = (CARD_FACES.Wheel?.layers ?? []).map(([, , d]) => d);
+    expect(wheel.length).toBeGreaterThan(0);
+    for (const d of wheel) expect(drawn.painted, 'the face of "Колесо Судьбы" is painted').toContain(d);
+    expect(drawn.isOnDeckCard, 'the face lies on the card "Колода Таро"').toBe(true);
+    await snap(page, 'daily-card-deck-face');
+  });
 
   test('draws once a local day, turns once, presents its sheet after the turn and stays face up', async ({
     journey,

@@ -22,26 +22,19 @@ function one(names, stem, ext, what, separator = '-') {
 }
 
 /**
- * The files of each first screen in the build at `dir`. The hyphenation
- * chunk is the script named "index" that the page itself does not load (Metro
- * names a chunk after its module's file, here the patterns' index).
+ * The files of each first screen in the build at `dir`. Metro names a chunk
+ * after the file its `import()` names, so each is found by the name of a
+ * module of the app's own (the patterns' one is src/helpers/russianHyphenPatterns.ts).
  */
 export function startPreloads(dir) {
-  const page = readFileSync(join(dir, 'index.html'), 'utf8');
   const scripts = readdirSync(join(dir, JS));
   const script = (name) => ({ href: `/${JS}/${name}`, as: 'script' });
-  const indexChunks = scripts.filter(
-    (name) => name.startsWith('index-') && name.endsWith('.js') && !page.includes(`/${JS}/${name}`),
-  );
-  if (indexChunks.length !== 1) {
-    throw new Error(`expected one hyphenation chunk (index-*.js), found ${indexChunks.length}`);
-  }
   const font = one(readdirSync(join(dir, FONTS)), 'Cormorant-Medium', '.woff2', 'header face', '.');
   return {
     tabs: [
       script(one(scripts, 'TabsNavigation', '.js', 'tabs chunk')),
       script(one(scripts, 'mainScreens', '.js', 'logged-in screens chunk')),
-      script(indexChunks[0]),
+      script(one(scripts, 'russianHyphenPatterns', '.js', 'hyphenation chunk')),
       { href: `/${FONTS}/${font}`, as: 'font' },
     ],
     questions: [

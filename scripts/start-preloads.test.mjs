@@ -14,7 +14,9 @@ const PAGE = readFileSync(new URL('../public/index.html', import.meta.url), 'utf
 );
 const CHUNKS = [
   'index-aaaa.js',
+  // Another lazy index module's chunk: no longer taken for the patterns.
   'index-bbbb.js',
+  'russianHyphenPatterns-abcd.js',
   'TabsNavigation-cccc.js',
   'mainScreens-dddd.js',
   'RegistrationNavigationWithQuestion-eeee.js',
@@ -48,8 +50,7 @@ describe('writeStartPreloads', () => {
       tabs: [
         { href: `/${JS}/TabsNavigation-cccc.js`, as: 'script' },
         { href: `/${JS}/mainScreens-dddd.js`, as: 'script' },
-        // The page's own "index" script is the start-up code, not the patterns.
-        { href: `/${JS}/index-bbbb.js`, as: 'script' },
+        { href: `/${JS}/russianHyphenPatterns-abcd.js`, as: 'script' },
         { href: `/${FONTS}/Cormorant-Medium.2222.woff2`, as: 'font' },
       ],
       questions: [
@@ -66,8 +67,13 @@ describe('writeStartPreloads', () => {
       /logged-in screens chunk/,
     ],
     [
+      'the patterns have no chunk',
+      { chunks: CHUNKS.filter((name) => !name.startsWith('russian')) },
+      /hyphenation chunk/,
+    ],
+    [
       'two chunks could be the patterns',
-      { chunks: [...CHUNKS, 'index-cafe.js'] },
+      { chunks: [...CHUNKS, 'russianHyphenPatterns-cafe.js'] },
       /hyphenation chunk/,
     ],
     [

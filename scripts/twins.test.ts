@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { findShadowedTwins, listFiles } from './twins';
+import { findShadowedTwins, findUnexplainedTwins, listFiles } from './twins';
 
 // Expo's default source extensions, in the order Metro tries them (the check
 // itself reads them from the app's bundler config).
@@ -77,6 +77,26 @@ describe('listFiles', () => {
   it('finds the shadowed twin in a folder tree', () => {
     expect(shadowed(listFiles(root, 'src'))).toEqual([
       'src/components/Alert/index.web.tsx < src/components/Alert/index.ts (web)',
+    ]);
+  });
+});
+
+describe('findUnexplainedTwins', () => {
+  const FIRST_LINES: Record<string, string> = {
+    'a/Alert.web.tsx': "// Browser twin: React Native Web's Alert.alert does nothing.",
+    'a/View.web.tsx': '// Browser twin for a measured gain: first-load JS +144 KB gzip without it.',
+    'a/Old.web.ts': '// In the browser the view is plain.',
+    'a/Vague.web.ts': '// Browser twin for a measured gain:',
+    'a/Bare.web.ts': "import { View } from 'react-native';",
+    'a/Alert.tsx': "import { Alert } from 'react-native';",
+    'a/Alert.web.test.tsx': "import { render } from '@testing-library/react-native';",
+  };
+  it('names each browser twin that does not open with why it exists, and nothing else', () => {
+    const files = Object.keys(FIRST_LINES);
+    expect(findUnexplainedTwins(files, sourceExts, (file) => FIRST_LINES[file] ?? '')).toEqual([
+      'a/Bare.web.ts',
+      'a/Old.web.ts',
+      'a/Vague.web.ts',
     ]);
   });
 });

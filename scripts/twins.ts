@@ -101,6 +101,25 @@ export function findShadowedTwins(
   return shadowed.sort((a, b) => a.file.localeCompare(b.file));
 }
 
+/**
+ * How a browser twin's first line says why it exists: for something the
+ * phone's library cannot do in the browser, or for a gain `npm run bench`
+ * shows (and which).
+ */
+export const TWIN_REASON = /^\/\/ Browser twin(?: for a measured gain)?: \S/;
+
+/** The browser twins (posix paths) whose first line, read by `firstLine`, does not say why they exist. */
+export function findUnexplainedTwins(
+  files: readonly string[],
+  sourceExts: readonly string[],
+  firstLine: (file: string) => string,
+): string[] {
+  return files
+    .filter((file) => parse(file, sourceExts)?.suffix === 'web')
+    .filter((file) => !TWIN_REASON.test(firstLine(file)))
+    .sort();
+}
+
 /** Every file below `dir`, as posix paths relative to `root`. */
 export function listFiles(root: string, dir: string): string[] {
   const entries = readdirSync(path.join(root, dir), { withFileTypes: true });

@@ -2,24 +2,35 @@
 //
 // 1. No platform twin may be shadowed: a web file that Metro never bundles
 //    (see twins.ts) would be checked here in place of the file the browser
-//    really gets.
+//    really gets. Each browser twin says in its first line why it exists.
 // 2. The app's modules are type-checked with tsconfig.web.json, whose
 //    moduleSuffixes make every import of the app take its ".web" twin first.
 //    Packages keep the typings tsc gives them elsewhere: several ship
 //    ".web.d.ts" files that declare less than their native typings, and this
 //    check is about the app's twins, not about those declarations.
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { getDefaultConfig } from 'expo/metro-config';
 import ts from 'typescript';
 
-import { findShadowedTwins, listFiles } from './twins';
+import { TWIN_REASON, findShadowedTwins, findUnexplainedTwins, listFiles } from './twins';
 
 const root = path.resolve(__dirname, '..');
 
 function checkTwins(): boolean {
   const { sourceExts } = getDefaultConfig(root).resolver;
-  const shadowed = findShadowedTwins(listFiles(root, 'src'), sourceExts);
+  const files = listFiles(root, 'src');
+  const firstLine = (file: string) =>
+    readFileSync(path.join(root, file), 'utf8').split('\n')[0] ?? '';
+  const unexplained = findUnexplainedTwins(files, sourceExts, firstLine);
+  for (const file of unexplained) {
+    console.error(
+      `${file}: a browser twin opens with why it exists, in one line matching ${TWIN_REASON}: ` +
+        "for something the phone's library cannot do in the browser, or for a gain npm run bench shows.",
+    );
+  }
+  const shadowed = findShadowedTwins(files, sourceExts);
   for (const { file, takenInstead, platforms } of shadowed) {
     console.error(
       `${file}: never bundled for ${platforms.join(', ')}; Metro takes ${takenInstead} first ` +
@@ -27,7 +38,7 @@ function checkTwins(): boolean {
         'that extension only). Give both twins the same extension.',
     );
   }
-  return shadowed.length === 0;
+  return shadowed.length === 0 && unexplained.length === 0;
 }
 
 function typeCheck(): boolean {

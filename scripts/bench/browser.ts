@@ -168,11 +168,22 @@ async function logIn(page: Page, url: string, user: Credentials) {
     .click();
 }
 
-export type LoggedIn = { figures: StartFigures; context: BrowserContext; page: Page };
+export type LoggedIn = {
+  figures: StartFigures;
+  /** From the press on "Продолжить" to the frame in which `ready` showed, ms. */
+  typedLogin: number;
+  context: BrowserContext;
+  page: Page;
+};
+
+/** How long a person takes to type the e-mail and the password once the login screen is up. */
+const TYPING_MS = 3000;
 
 /**
- * Logs in at full speed, then opens the app again in a new tab of the same
- * profile (its stored state kept, the HTTP cache off) until `ready` shows.
+ * Logs in as a person does, the CPU slowed down as well: the login screen
+ * up and its page quiet, the time it takes to type, then the press, until
+ * `ready` shows. Then opens the app again in a new tab of the same profile
+ * (its stored state kept, the HTTP cache off) until `ready` shows.
  */
 export async function loggedInStart(
   browser: Browser,
@@ -184,9 +195,26 @@ export async function loggedInStart(
   const context = await browser.newContext(CONTEXT);
   await context.addInitScript({ content: probeSource() });
   const first = await context.newPage();
-  await logIn(first, url, user);
+  await slowDown(first, 'local');
+  await first.goto(url, { timeout: 0 });
+  const email = first.getByLabel('E-mail', { exact: true }).filter({ visible: true });
+  await email.waitFor({ timeout: 0 });
+  await first.waitForLoadState('networkidle');
+  await first.waitForTimeout(TYPING_MS);
+  await email.fill(user.email);
+  await first
+    .getByLabel('Ваш пароль', { exact: true })
+    .filter({ visible: true })
+    .fill(user.password);
   await first.evaluate((spec) => window.__bench.watch('loggedIn', spec), ready);
+  await first
+    .getByRole('button', { name: 'Продолжить', exact: true })
+    .filter({ visible: true })
+    .click();
   await waitMark(first, 'loggedIn');
+  const typedLogin = await first.evaluate(
+    () => window.__bench.marks.loggedIn! - (window.__bench.pressedAt ?? Number.NaN),
+  );
   await first.waitForLoadState('networkidle');
   await first.close();
 
@@ -196,7 +224,7 @@ export async function loggedInStart(
     content: `window.__bench.watch('ready', ${JSON.stringify(ready)});`,
   });
   await page.goto(url, { waitUntil: 'commit', timeout: 0 });
-  return { figures: await startFigures(page, cdp, root), context, page };
+  return { figures: await startFigures(page, cdp, root), typedLogin, context, page };
 }
 
 export type DeckFigures = {

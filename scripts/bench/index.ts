@@ -125,6 +125,8 @@ type Results = {
   cpuSlowdown: number;
   cold: Record<Side, StartFigures[]>;
   loggedIn: { A: StartFigures[]; B: StartFigures[] };
+  /** The login typed on the login screen, press to today's horoscope (absent in older runs). */
+  typedLogin?: number[];
   slow4g: Record<Side, StartFigures[]>;
   deck: DeckFigures[];
   /** At 1× CPU, one run a pair; absent from runs saved before it was measured. */
@@ -198,6 +200,7 @@ async function measure(): Promise<Results> {
     cpuSlowdown: CPU_SLOWDOWN,
     cold: { A: [], B: [] },
     loggedIn: { A: [], B: [] },
+    typedLogin: [],
     slow4g: { A: [], B: [] },
     deck: [],
     oversized,
@@ -227,6 +230,7 @@ async function measure(): Promise<Results> {
         const run = await loggedInStart(browser, url.A, root.A, COMPLETE_USER, horoscopeReady);
         try {
           results.loggedIn.A.push(run.figures);
+          results.typedLogin?.push(run.typedLogin);
           results.deck.push(await openDeck(run.page, lastCard));
         } finally {
           await run.context.close();
@@ -319,6 +323,11 @@ function rows(r: Results): Row[] {
       label: "logged-in start to today's horoscope, ms",
       a: pick(r.loggedIn.A, 'ready'),
       b: pick(r.loggedIn.B, 'ready'),
+      unit: 'ms',
+    },
+    {
+      label: "typed login: press to today's horoscope, ms",
+      a: (r.typedLogin ?? []).map((value) => (value === null ? Number.NaN : value)),
       unit: 'ms',
     },
     {

@@ -1,4 +1,3 @@
-import { cardImages } from './cardImages';
 import { CELL_COUNT, TIMER_SEND_MESSAGE } from './codeEntry';
 import { RADIO_GROUP_STATE } from './genders';
 import { TARO } from './taro';
@@ -28,10 +27,6 @@ export const Constants = {
   TARO,
   MINI_ZODIACS_STYLE,
   TIME_ZONE,
-  /** Filled once the card pictures have loaded (with the deck or the card of the day). */
-  get TARO_CARD_IMAGES() {
-    return cardImages();
-  },
   ZODIACS_STYLE,
 } as const;
 

@@ -1,3 +1,4 @@
+// Browser twin: only the browser has a history that its Back and Forward walk.
 // The browser's Back and Forward, made to act as the phone's back key.
 //
 // React Navigation keeps an entry of the browser's history per screen pushed,

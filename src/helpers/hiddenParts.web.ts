@@ -1,3 +1,4 @@
+// Browser twin: in the browser Tab still reaches the screens and tabs the navigators hide with aria-hidden.
 // The navigators hide the tabs that are not shown and the screens beneath the
 // top of a stack with aria-hidden, and leave them in the page: Tab would still
 // reach their buttons and fields, behind what shows. Each part marked hidden

@@ -1,4 +1,5 @@
 import { loadPatterns } from './hyphenPatterns';
+import type * as Patterns from './russianHyphenPatterns';
 
 type Hyphenate = (text: string) => string;
 
@@ -8,11 +9,19 @@ let loading: Promise<void> | undefined;
 /**
  * Loads the Russian patterns, once. They are large and only the screens with
  * long texts need them, so they come in a chunk of their own in the browser
- * and run only then on the phone; those screens wait for this before they
- * show (see the screens index).
+ * (those screens wait for this before they show, see the screens index) and
+ * run only then on the phone.
  */
 export function loadHyphenation(): Promise<void> {
-  loading ??= loadPatterns().then(
+  if (loading) return loading;
+  const patterns = loadPatterns() as typeof Patterns | Promise<typeof Patterns>;
+  // The phone has them at once, the browser once their chunk is in.
+  if (!(patterns instanceof Promise)) {
+    hyphenate = patterns.hyphenateSync;
+    loading = Promise.resolve();
+    return loading;
+  }
+  loading = patterns.then(
     (module) => {
       hyphenate = module.hyphenateSync;
     },

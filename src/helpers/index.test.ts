@@ -341,14 +341,29 @@ describe('Hyphenator', () => {
   const hyphenator = new Hyphenator();
   beforeAll(() => loadHyphenation());
 
-  it('shows a text as it is until the patterns have loaded, and hyphenates it from then on', async () => {
+  it.each([
+    ['on the phone, from the first text', () => jest.requireActual('./hyphenPatterns'), true],
+    [
+      // Jest cannot import() a chunk: one that comes a turn later stands in.
+      'in the browser, once the patterns have come',
+      () => ({
+        loadPatterns: () =>
+          Promise.resolve().then(() => jest.requireActual('./russianHyphenPatterns')),
+      }),
+      false,
+    ],
+  ])('hyphenates %s', async (_, patterns, isAtOnce) => {
     const text = 'Достопримечательности';
     let fresh: typeof HyphenatorModule | undefined;
     jest.isolateModules(() => {
+      jest.doMock('./hyphenPatterns', patterns);
       fresh = require('./hyphenator');
     });
+    // A screen's module makes its hyphenator as it loads, and draws at once.
     const early = new fresh!.Hyphenator();
-    expect(early.hyphenateText(text)).toBe(text);
+    const first = early.hyphenateText(text);
+    if (isAtOnce) expect(first).toMatch(SOFT_HYPHEN);
+    else expect(first).toBe(text);
     await fresh!.loadHyphenation();
     expect(early.hyphenateText(text)).toMatch(SOFT_HYPHEN);
   });

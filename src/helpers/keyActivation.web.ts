@@ -1,3 +1,4 @@
+// Browser twin: only the browser has the keyboard's Enter and Space for links and check boxes.
 // The keys of the web for controls that react-native-web draws without them.
 // A text link (a text with a press handler and the role "link") is a Tab stop
 // that neither Enter nor Space opens, unlike a link of the web; a check box

@@ -1,3 +1,4 @@
+// Browser twin for a measured gain: keeps the image library out of the start-up code (without it: first-load JS +11 KB gzip, npm run bench).
 /**
  * Hands the pictures at these addresses to the image cache; resolves whether
  * all loaded. In the browser the cache is the browser's own: a picture loaded

@@ -1,3 +1,4 @@
+// Browser twin for a measured gain: the bitmaps and the next screens wait for a quiet network (without it: JS heap after start 11.7 against 7.5 MB, deck scroll 1044 against 650-770 ms, npm run bench).
 // How long no resource may have finished loading before the network counts
 // as quiet: the page's scripts, fonts and chunks come in bursts.
 const QUIET_MS = 1000;

@@ -4,6 +4,7 @@ import { useLayoutEffect, useMemo } from 'react';
 import { setRouteSet } from '@/helpers/browserHistory';
 
 import { useAuth, useCheckApp } from '@/hooks';
+import { screenComponent } from '@/screens/screenSource';
 
 import { RegistrationNavigationWithQuestion, TabsNavigation } from './lazyNavigators';
 import { stackScreenOptions } from './options';
@@ -61,7 +62,7 @@ export function MainNavigation() {
   return (
     <Stack.Navigator detachInactiveScreens screenOptions={stackScreenOptions}>
       {routes.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
+        <Stack.Screen key={name} name={name} {...screenComponent(component)} options={options} />
       ))}
     </Stack.Navigator>
   );

@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { screenComponent } from '@/screens/screenSource';
+
 import { stackScreenOptions } from './options';
 import { registrationStacks } from './routes';
 import type { RegistrationParamList } from './types';
@@ -11,7 +13,7 @@ export function RegistrationNavigation() {
   return (
     <Stack.Navigator initialRouteName="Login" screenOptions={stackScreenOptions}>
       {registrationStacks.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
+        <Stack.Screen key={name} name={name} {...screenComponent(component)} options={options} />
       ))}
     </Stack.Navigator>
   );

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { useAppHide } from '@/hooks';
+import { screenComponent } from '@/screens/screenSource';
 
 import { stackScreenOptions } from './options';
 import { questionRoutes } from './routes';
@@ -17,7 +18,7 @@ export function RegistrationNavigationWithQuestion() {
   return (
     <Stack.Navigator initialRouteName="AddName" screenOptions={stackScreenOptions}>
       {questionRoutes.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
+        <Stack.Screen key={name} name={name} {...screenComponent(component)} options={options} />
       ))}
     </Stack.Navigator>
   );

@@ -6,6 +6,7 @@ import type { ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/Icon';
+import { screenComponent } from '@/screens/screenSource';
 import { Colors } from '@/theme';
 
 import { tabs } from './routes';
@@ -59,7 +60,7 @@ export function TabsNavigation() {
         <Tab.Screen
           key={name}
           name={name}
-          component={component}
+          {...screenComponent(component)}
           options={{ tabBarLabel: label, title: label, tabBarIcon: tabIcon(icon) }}
         />
       ))}

@@ -5,7 +5,6 @@
 import type * as Question from './RegistrationNavigationWithQuestion';
 import type * as Tabs from './TabsNavigation';
 
-export const tabsNavigation = (): Promise<typeof Tabs> =>
-  Promise.resolve().then(() => require('./TabsNavigation'));
-export const questionNavigation = (): Promise<typeof Question> =>
-  Promise.resolve().then(() => require('./RegistrationNavigationWithQuestion'));
+export const tabsNavigation = (): typeof Tabs => require('./TabsNavigation');
+export const questionNavigation = (): typeof Question =>
+  require('./RegistrationNavigationWithQuestion');

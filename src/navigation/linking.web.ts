@@ -1,3 +1,4 @@
+// Browser twin: the browser has addresses and a history, the phone has neither.
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { linkingOptions } from './linkingConfig';

@@ -1,3 +1,4 @@
+// Browser twin for a measured gain: the screens a login leads to load while a person types (without it: typed login to today's horoscope 794 against 600 ms, npm run bench).
 import { useEffect } from 'react';
 
 import { whenIdle } from '@/helpers/whenIdle';

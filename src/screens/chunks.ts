@@ -6,9 +6,6 @@ import type * as Legal from './legalScreens';
 import type * as Main from './mainScreens';
 import type * as Registration from './registrationScreens';
 
-export const registration = (): Promise<typeof Registration> =>
-  Promise.resolve().then(() => require('./registrationScreens'));
-export const main = (): Promise<typeof Main> =>
-  Promise.resolve().then(() => require('./mainScreens'));
-export const legal = (): Promise<typeof Legal> =>
-  Promise.resolve().then(() => require('./legalScreens'));
+export const registration = (): typeof Registration => require('./registrationScreens');
+export const main = (): typeof Main => require('./mainScreens');
+export const legal = (): typeof Legal => require('./legalScreens');

@@ -8,7 +8,9 @@
 // common file that the page loads at start, so the chunks follow the paths a
 // person takes rather than one per screen. A screen also waits for what it
 // must have before it draws: the hyphenation patterns for long texts (a chunk
-// of their own), the one font face that only the logged-in headers use.
+// of their own), the one font face that only the logged-in headers use. On
+// the phone the app is one bundle and React Navigation's getComponent runs a
+// screen's module when it first shows (lazyScreen.tsx, lazyScreen.web.tsx).
 import { loadHyphenation } from '@/helpers/hyphenator';
 import { loadLaterFonts } from '@/theme/fontLoading';
 
@@ -16,23 +18,8 @@ import { legal, main, registration } from './chunks';
 import { lazyScreens } from './lazyScreen';
 
 export { LoginScreen } from './Stacks/LoginScreen';
-export type { LazyScreen } from './lazyScreen';
-export { preloadScreen } from './lazyScreen';
-
-// The logged-in screens come in one chunk, in four groups by what else they
-// wait for. Once the chunk is in for one group, the others load as well, so
-// that each screen draws at once the first time it shows.
-const mainThenAll = () =>
-  main().then((module) => {
-    queueMicrotask(preloadLoggedIn);
-    return module;
-  });
-const withHyphenation = () =>
-  Promise.all([mainThenAll(), loadHyphenation()]).then(([module]) => module);
-const withHeaderFont = () =>
-  Promise.all([mainThenAll(), loadLaterFonts()]).then(([module]) => module);
-const withBoth = () =>
-  Promise.all([mainThenAll(), loadHyphenation(), loadLaterFonts()]).then(([module]) => module);
+export type { LazyScreen } from './screenSource';
+export { preloadScreen, screenComponent } from './screenSource';
 
 export const {
   CreateAccountScreen,
@@ -63,32 +50,29 @@ export const { PrivacyScreen, LicenseScreen } = lazyScreens(legal, [
   'LicenseScreen',
 ]);
 
-export const { HoroscopeScreen, HoroscopeDetailsScreen } = lazyScreens(withBoth, [
-  'HoroscopeScreen',
-  'HoroscopeDetailsScreen',
-]);
-export const { DailyCardScreen, TaroListScreen } = lazyScreens(withHyphenation, [
-  'DailyCardScreen',
-  'TaroListScreen',
-]);
-export const { ProfileScreen } = lazyScreens(withHeaderFont, ['ProfileScreen']);
+// The logged-in screens come in one chunk, in four groups by what else they
+// wait for; once the chunk is in for one group, the others load as well.
+export const { HoroscopeScreen, HoroscopeDetailsScreen } = lazyScreens(
+  main,
+  ['HoroscopeScreen', 'HoroscopeDetailsScreen'],
+  [loadHyphenation, loadLaterFonts],
+);
+export const { DailyCardScreen, TaroListScreen } = lazyScreens(
+  main,
+  ['DailyCardScreen', 'TaroListScreen'],
+  [loadHyphenation],
+);
+export const { ProfileScreen } = lazyScreens(main, ['ProfileScreen'], [loadLaterFonts]);
 export const {
   EditEmailScreen,
   EditEmailCodeScreen,
   SupportAppScreen,
   AboutAppScreen,
   RemoveAccountScreen,
-} = lazyScreens(mainThenAll, [
+} = lazyScreens(main, [
   'EditEmailScreen',
   'EditEmailCodeScreen',
   'SupportAppScreen',
   'AboutAppScreen',
   'RemoveAccountScreen',
 ]);
-
-/** One screen of each logged-in group: the group loads with it. */
-function preloadLoggedIn() {
-  for (const screen of [HoroscopeScreen, DailyCardScreen, ProfileScreen, EditEmailScreen]) {
-    screen.preload().catch(() => undefined);
-  }
-}

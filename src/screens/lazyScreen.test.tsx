@@ -1,55 +1,59 @@
+import 'react-native-gesture-handler/jestSetup';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+// The phone's lazy screens (the browser's: lazyScreen.web.test.tsx).
 import { lazyScreens } from './lazyScreen';
+import { screenComponent } from './screenSource';
 
 const First = () => <Text>Первый экран</Text>;
 const Second = () => <Text>Второй экран</Text>;
 
-/** A chunk of two screens whose arrival the test decides. */
-function twoScreenChunk() {
-  let arrive: () => void = () => undefined;
-  const load = jest.fn(
-    () =>
-      new Promise<{ First: typeof First; Second: typeof Second }>((resolve) => {
-        arrive = () => resolve({ First, Second });
-      }),
+/** A module of two screens that records when it is required, and a screen wait that records its start. */
+function twoScreenModule() {
+  const seen = { isRequired: false, isWaitStarted: false };
+  const screens = lazyScreens(
+    () => {
+      seen.isRequired = true;
+      return { First, Second };
+    },
+    ['First', 'Second'],
+    [
+      async () => {
+        seen.isWaitStarted = true;
+      },
+    ],
   );
-  const screens = lazyScreens(load, ['First', 'Second']);
-  return { load, screens, arrive: () => arrive() };
+  return { seen, screens };
 }
 
-describe('lazyScreens', () => {
-  it('loads the chunk once for all its screens', async () => {
-    const { load, screens, arrive } = twoScreenChunk();
-    const first = screens.First.preload();
-    const second = screens.Second.preload();
-    arrive();
-    await Promise.all([first, second]);
-    expect(load).toHaveBeenCalledTimes(1);
-  });
+const Stack = createStackNavigator();
 
-  it('draws a screen at once, with no placeholder, when its chunk came for another screen', async () => {
-    const { screens, arrive } = twoScreenChunk();
-    const first = screens.First.preload();
-    arrive();
-    await first;
-    // Drawn in the first pass: a suspended screen would show its bare
-    // background first, and React would hold the screen back a moment more.
-    render(<screens.Second />);
-    expect(screen.getByText('Второй экран')).toBeTruthy();
-  });
+describe('lazyScreens on the phone', () => {
+  it('requires the module only as a navigator first shows the screen, and draws it in that pass', () => {
+    const { seen, screens } = twoScreenModule();
+    expect(seen).toEqual({ isRequired: false, isWaitStarted: false });
 
-  it('asks for the chunk again after a failed load, and then draws its screens at once', async () => {
-    let attempt = 0;
-    const load = jest.fn(() =>
-      ++attempt === 1 ? Promise.reject(new Error('offline')) : Promise.resolve({ First, Second }),
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="First" {...screenComponent(screens.First)} />
+          <Stack.Screen name="Second" {...screenComponent(screens.Second)} />
+        </Stack.Navigator>
+      </NavigationContainer>,
     );
-    const screens = lazyScreens(load, ['First', 'Second']);
-    await expect(screens.First.preload()).rejects.toThrow('offline');
-    await screens.First.preload();
-    expect(load).toHaveBeenCalledTimes(2);
+    // No placeholder first: the screen is there as soon as it renders.
+    expect(screen.getByText('Первый экран')).toBeOnTheScreen();
+    expect(seen).toEqual({ isRequired: true, isWaitStarted: true });
+  });
+
+  it('requires the module on a preload, and draws a screen outside a navigator too', async () => {
+    const { seen, screens } = twoScreenModule();
+    await screens.Second.preload();
+    expect(seen.isRequired).toBe(true);
     render(<screens.Second />);
-    expect(screen.getByText('Второй экран')).toBeTruthy();
+    expect(screen.getByText('Второй экран')).toBeOnTheScreen();
   });
 });

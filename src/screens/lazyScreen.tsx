@@ -1,98 +1,44 @@
-import { Suspense, use } from 'react';
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/theme';
+import type { LazyScreen, ScreenWait } from './screenSource';
 
-export type LazyScreen<P extends object> = ComponentType<P> & {
-  /** Starts loading the screen's code (once) and resolves when it is there. */
-  preload: () => Promise<unknown>;
-};
-
-/**
- * Runs `load` once and hands every caller its promise; `onLoad` keeps the
- * result. A chunk that failed to arrive (no connection) is asked for again
- * the next time.
- */
-function loadOnce<T>(load: () => Promise<T>, onLoad: (value: T) => void): () => Promise<T> {
-  let pending: Promise<T> | undefined;
-  return () => {
-    pending ??= load().then(
-      (value) => {
-        onLoad(value);
-        return value;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
-}
-
-/**
- * A screen whose code is loaded the first time it is shown or preloaded. In
- * the browser build its module, and whatever only it uses, come in a chunk of
- * their own (Metro splits at `import()`); on the phone the module runs only
- * then, so start-up runs less. Until the code is there the screen shows its
- * bare background. `load` may wait for more than the module (a font, a table
- * the screen reads as it renders).
- */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-  /** The screen's code, when it is already there by some other way (its chunk came for another screen). */
-  peek: () => ComponentType<P> | undefined = () => undefined,
-): LazyScreen<P> {
-  let Loaded: ComponentType<P> | undefined;
-  const preload = loadOnce(load, (component) => (Loaded = component));
-
-  function Deferred(props: P) {
-    // A screen whose code is there draws at once: suspending, even on a
-    // promise about to resolve, shows the placeholder, and React then holds
-    // the screen back for a moment before it replaces it.
-    const Component = Loaded ?? peek() ?? use(preload());
-    return <Component {...props} />;
-  }
-  // Always the same tree, so the screen keeps its state when it re-renders after loading.
-  function Screen(props: P) {
-    return (
-      <Suspense fallback={<View style={styles.fallback} />}>
-        <Deferred {...props} />
-      </Suspense>
-    );
-  }
-  return Object.assign(Screen, { preload });
-}
+export type { LazyScreen, ScreenWait } from './screenSource';
+export { preloadScreen } from './screenSource';
 
 /**
  * One lazy screen for each of `names`, the exports of the module `load`
- * resolves to (a chunk of several screens, perhaps with more awaited). The
- * module is loaded once for all of them: once it is there for one, the
- * others draw at once too.
+ * requires. On the phone the app is one bundle: React Navigation's own lazy
+ * screens (`getComponent`) require a screen's module the first time it
+ * shows, and it draws in that same pass. What it waits for in the browser
+ * is there on the phone by then (every face loads before the first screen,
+ * the patterns load as they are first asked for); each is started all the same.
  */
 export function lazyScreens<Module, Name extends keyof Module & string>(
-  load: () => Promise<Module>,
+  load: () => Module,
   names: readonly Name[],
+  waits: readonly ScreenWait[] = [],
 ): Record<Name, LazyScreen<object>> {
-  let loaded: Module | undefined;
-  const loadModule = loadOnce(load, (module) => (loaded = module));
+  let isStarted = false;
+  const start = () => {
+    if (isStarted) return;
+    isStarted = true;
+    for (const wait of waits) wait().catch(() => undefined);
+  };
   const screens = {} as Record<Name, LazyScreen<object>>;
   for (const name of names) {
-    screens[name] = lazyScreen(
-      () => loadModule().then((module) => module[name] as ComponentType<object>),
-      () => loaded?.[name] as ComponentType<object> | undefined,
-    );
+    const getComponent = () => {
+      start();
+      return load()[name] as ComponentType<object>;
+    };
+    // For a screen drawn outside a navigator (a test's, a sheet's own).
+    function Screen(props: object) {
+      const Component = getComponent();
+      return <Component {...props} />;
+    }
+    screens[name] = Object.assign(Screen, {
+      getComponent,
+      preload: () => Promise.resolve().then(getComponent),
+    });
   }
   return screens;
 }
-
-/** Preloads a screen that is lazy; any other screen is already there. */
-export function preloadScreen(screen: unknown): Promise<unknown> {
-  const lazy = screen as Partial<LazyScreen<object>> | undefined;
-  return lazy?.preload?.() ?? Promise.resolve();
-}
-
-const styles = StyleSheet.create({
-  fallback: { flex: 1, backgroundColor: Colors.BackgroundColor },
-});

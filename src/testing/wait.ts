@@ -24,3 +24,14 @@ export async function settle(ms = 50): Promise<void> {
 export async function waitUntil(check: () => boolean): Promise<void> {
   await act(() => until(check));
 }
+
+/**
+ * On fake timers: lets the next frame pass and the turn after it run, where
+ * the work that waits for the next frame happens (`afterNextFrame`).
+ */
+export function passNextFrame(): void {
+  act(() => {
+    jest.runOnlyPendingTimers();
+    jest.runOnlyPendingTimers();
+  });
+}

@@ -1,3 +1,4 @@
+// Browser twin: in the browser each expo-font load makes the page drop and fetch again the faces it has.
 import { Asset } from 'expo-asset';
 
 import { LATER_FONTS } from './fonts';

@@ -1,3 +1,4 @@
+// Browser twin for a measured gain: WOFF2 subsets of the start faces (npm run bench: first-load fonts 69 KB, the phone's TrueType faces 355 KB gzip).
 // The browser build's faces: WOFF2 subsets of the same fonts (Latin and
 // Cyrillic, see scripts/fonts), about a tenth of the TrueType files.
 

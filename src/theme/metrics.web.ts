@@ -1,5 +1,6 @@
-// The browser can change the frame after start (a resized window, a zoom, a
-// turned phone), and the app follows it, where the phone keeps its first window.
+// Browser twin: only the browser's frame changes after start.
+// A resized window, a zoom or a turned phone: the app follows it, where the
+// phone keeps its first window.
 import { useSyncExternalStore } from 'react';
 import { Dimensions, PixelRatio } from 'react-native';
 

@@ -1,7 +1,6 @@
 import type { ImageRequireSource } from 'react-native';
 
 import { createDrawing, type DrawingComponent } from '@/assets/images/ArtDrawing';
-import { provideCardImages } from '@/constants/cardImages';
 import { TARO } from '@/constants/taro';
 
 import { CARD_FACES, CARD_FRAME, CARD_GROUNDS } from './generated/cards';
@@ -45,6 +44,3 @@ const buildCardImages = (): Readonly<Record<string, TaroCardImage>> => {
 
 /** The two pictures of every card but the card of the day, by slug. */
 export const TARO_CARD_IMAGES = buildCardImages();
-
-// `Constants` hands the table out from here on; see src/constants/cardImages.ts.
-provideCardImages(TARO_CARD_IMAGES);

@@ -1,3 +1,4 @@
+// Browser twin: React Native Web's Alert.alert does nothing, so the alert is drawn in the page.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 

@@ -1,3 +1,4 @@
+// Browser twin: in the browser a touchable around the form takes the click that focuses a field.
 import type { DismissAreaProps } from './types';
 
 /**

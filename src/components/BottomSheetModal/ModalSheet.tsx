@@ -20,10 +20,10 @@ import {
   useState,
 } from 'react';
 import type { FC, ReactNode } from 'react';
-import { InteractionManager } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { afterNextFrame } from '@/helpers/schedule';
 import { useBottomSheetBackHandler } from '@/hooks';
 import { Helpers } from '@/utils';
 
@@ -149,8 +149,9 @@ const BottomSheetModalView = forwardRef<SheetHandle, BottomSheetModalProps>(
     useEffect(() => {
       latestOnClose.current = onClose;
     }, [onClose]);
+    // After the frame that shows the press on the close button.
     const close = useCallback(() => {
-      InteractionManager.runAfterInteractions(() => {
+      afterNextFrame(() => {
         handle.dismiss();
         latestOnClose.current?.();
       });

@@ -4,6 +4,8 @@ import type { FC, ReactNode, Ref } from 'react';
 import { BackHandler, DeviceEventEmitter, Dimensions, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { passNextFrame } from '@/testing/wait';
+
 import { BottomSheetModal } from './index';
 import type { BottomSheetModalProps, SheetHandle } from './index';
 
@@ -116,7 +118,7 @@ describe('BottomSheetModal', () => {
     expect(exitApp).toHaveBeenCalledTimes(1);
   });
 
-  it('the close button dismisses once running interactions end, and onClose runs after it', () => {
+  it('the close button dismisses after the next frame, and onClose runs after it', () => {
     const onClose = jest.fn(() => mockSheet.log.push('onClose'));
     const sheet = renderSheet({ onClose });
     act(() => sheet.current?.present());
@@ -125,7 +127,7 @@ describe('BottomSheetModal', () => {
     expect(isOpen()).toBe(true);
     expect(onClose).not.toHaveBeenCalled();
 
-    act(() => jest.runOnlyPendingTimers());
+    passNextFrame();
     expect(isOpen()).toBe(false);
     expect(mockSheet.log).toEqual(['present', 'dismiss', 'onClose']);
   });

@@ -1,3 +1,4 @@
+// Browser twin: in the browser the screen is not the window a sheet opens in.
 import { useScaling } from '@/theme';
 
 // In the browser the sheet lives in the page, not on the screen: the screen

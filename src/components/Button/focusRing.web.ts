@@ -1,3 +1,4 @@
+// Browser twin: only the browser draws a focus ring for the keyboard.
 import { useMemo, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 

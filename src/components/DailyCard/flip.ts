@@ -7,7 +7,7 @@ export const FACE_UP = 180;
 /** The turn itself. */
 export const TURN = { duration: 500, easing: Easing.linear };
 
-/** How long after running interactions end the turned card records itself and opens its sheet. */
+/** How long after the tap the turned card records itself and opens its sheet (the turn takes 500 ms). */
 export const SHEET_DELAY_MS = 800;
 
 const RANGE = [FACE_DOWN, FACE_UP];

@@ -1,6 +1,6 @@
 import { forwardRef, memo, useCallback, useEffect, useRef } from 'react';
 import type { ForwardedRef } from 'react';
-import { InteractionManager, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -19,25 +19,9 @@ import { useCardSize, useStyles } from './styles';
 
 export { FACE_DOWN, FACE_UP, SHEET_DELAY_MS } from './flip';
 
-type PendingStep = { cancel: () => void };
-
 const presentSheet = (ref: ForwardedRef<SheetHandle>) => {
   if (ref && typeof ref === 'object') ref.current?.present();
 };
-
-/** Waits for running interactions, then for `delayMs`; cancellable at either wait. */
-function afterInteractions(delayMs: number, run: () => void): PendingStep {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const task = InteractionManager.runAfterInteractions(() => {
-    timer = setTimeout(run, delayMs);
-  });
-  return {
-    cancel: () => {
-      task.cancel();
-      if (timer !== undefined) clearTimeout(timer);
-    },
-  };
-}
 
 const DailyCardView = forwardRef<SheetHandle, object>(function DailyCardView(_props, ref) {
   const styles = useStyles();
@@ -48,7 +32,7 @@ const DailyCardView = forwardRef<SheetHandle, object>(function DailyCardView(_pr
   // Read once, at mount: today's card, once turned, shows face up at once.
   const isTurned = useRef(isActual && !!isOpened);
   const angle = useSharedValue(isTurned.current ? FACE_UP : FACE_DOWN);
-  const pending = useRef<PendingStep | null>(null);
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // A card only ever turns face up, once: taps while it turns, while its
   // sheet is on the way and after it are ignored, so the sheet opens once.
@@ -56,11 +40,12 @@ const DailyCardView = forwardRef<SheetHandle, object>(function DailyCardView(_pr
     if (isTurned.current) return;
     isTurned.current = true;
     angle.value = withTiming(FACE_UP, TURN);
-    pending.current = afterInteractions(SHEET_DELAY_MS, () => {
+    // The sheet follows a moment after the turn has ended.
+    pending.current = setTimeout(() => {
       pending.current = null;
       setOpened(true);
       presentSheet(ref);
-    });
+    }, SHEET_DELAY_MS);
   }, [angle, ref, setOpened]);
 
   // A new card (a new day's, fetched while the screen stays mounted) arrives
@@ -69,14 +54,19 @@ const DailyCardView = forwardRef<SheetHandle, object>(function DailyCardView(_pr
   useEffect(() => {
     if (shownCard.current === data) return;
     shownCard.current = data;
-    pending.current?.cancel();
+    if (pending.current) clearTimeout(pending.current);
     pending.current = null;
     isTurned.current = false;
     cancelAnimation(angle);
     angle.value = FACE_DOWN;
   }, [angle, data]);
 
-  useEffect(() => () => pending.current?.cancel(), []);
+  useEffect(
+    () => () => {
+      if (pending.current) clearTimeout(pending.current);
+    },
+    [],
+  );
 
   const backStyle = useAnimatedStyle(() => backLook(angle.value));
   const faceStyle = useAnimatedStyle(() => faceLook(angle.value));
@@ -104,7 +94,7 @@ const DailyCardView = forwardRef<SheetHandle, object>(function DailyCardView(_pr
 
 /**
  * The card of the day, face down until tapped: it turns over in 500 ms and,
- * once running interactions are over and 800 ms more have passed, records
- * that it was turned and opens the description sheet held by its reference.
+ * 800 ms after the tap, records that it was turned and opens the description
+ * sheet held by its reference.
  */
 export const DailyCard = memo(DailyCardView);

@@ -1,3 +1,4 @@
+// Browser twin: the wheel picker has no browser build.
 import { useCallback } from 'react';
 import type { ChangeEvent } from 'react';
 

@@ -2,10 +2,11 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { useController, useForm, useFormState } from 'react-hook-form';
-import { InteractionManager, View } from 'react-native';
+import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { afterNextFrame } from '@/helpers/schedule';
 import { useShowFormErrors } from '@/hooks';
 import type { Dispatch, RootState } from '@/store';
 import { Colors } from '@/theme';
@@ -63,13 +64,10 @@ function EstimateBodyView({ setSuccess, topInset, bottomInset }: EstimateBodyPro
   useShowFormErrors(isSubmitted, errors, reset);
   const { field } = useController({ control, name: 'estimate', rules: Validations.Estimate });
 
-  // Focused on mount, and once more after the sheet's opening has settled:
-  // the first focus can be lost while the sheet is still moving.
+  // Focused on mount, and once more after the sheet's first frame: a focus
+  // given while the sheet's views are still being laid out can be lost.
   const input = useRef<ReviewInputHandle>(null);
-  useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => input.current?.focus());
-    return () => task.cancel();
-  }, []);
+  useEffect(() => afterNextFrame(() => input.current?.focus()), []);
 
   const send = useCallback(
     async ({ estimate }: EstimateValues) => {

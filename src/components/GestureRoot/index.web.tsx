@@ -1,6 +1,5 @@
-import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
-import type { ViewProps } from 'react-native';
+// Browser twin for a measured gain: keeps the gesture library out of the start-up code (its index in place of this file: first-load JS +199 KB gzip, npm run bench).
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/theme';
 
@@ -8,20 +7,14 @@ import type { GestureRootProps } from './types';
 
 export type { GestureRootProps } from './types';
 
-// The library's browser root is a plain view inside its root context, and the
-// start-up needs nothing else of it: taken by its own file, so that the
-// gesture handlers themselves load with the screens that use them (the
-// package index would bring them all into the start-up code).
-/* eslint-disable @typescript-eslint/no-require-imports -- the file ships no typings of its own */
-const { default: GestureHandlerRootView } =
-  require('react-native-gesture-handler/lib/module/components/GestureHandlerRootView') as {
-    default: ComponentType<ViewProps>;
-  };
-/* eslint-enable @typescript-eslint/no-require-imports */
-
-/** The gesture system's root, filling the window: gesture-aware views and sheets work inside it. */
+/**
+ * The gesture system's root, filling the window. In the browser the library
+ * asks for no root of its own (its gestures check for one off the web only),
+ * so a plain view stands in and the gesture handlers load with the screens
+ * that use them.
+ */
 export function GestureRoot({ children }: GestureRootProps) {
-  return <GestureHandlerRootView style={styles.root}>{children}</GestureHandlerRootView>;
+  return <View style={styles.root}>{children}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -7,6 +7,7 @@ import type { HoroscopeDay } from '@/store/models/hscope';
 import { withoutSoftHyphens } from '@/testing/queries';
 import { START_FRAME, resizeFrame } from '@/testing/resizableFrame';
 import { WINDOW_METRICS } from '@/testing/render';
+import { passNextFrame } from '@/testing/wait';
 
 import { Horoscope, SCROLL_RETRY_MS } from './index';
 
@@ -34,7 +35,6 @@ const selectedTabs = () =>
     .getAllByRole('tab')
     .filter((element) => element.props.accessibilityState?.selected)
     .map((element) => element.props.accessibilityLabel);
-const afterInteractions = () => act(() => jest.runOnlyPendingTimers());
 const slider = () => screen.getByTestId('horoscopeSlider');
 
 /** A swipe that comes to rest at the given offset of a list `width` wide. */
@@ -84,7 +84,7 @@ describe('Horoscope', () => {
   it('shows "Нет данных" and no button for a day without text', () => {
     renderSlider();
     fireEvent.press(tab('Завтра'));
-    afterInteractions();
+    passNextFrame();
     layOut('Нет данных', 1);
     expect(screen.getByText('Нет данных')).toBeOnTheScreen();
     expect(screen.getByText('Пятница, 06 марта')).toBeOnTheScreen();
@@ -104,17 +104,17 @@ describe('Horoscope', () => {
     ).toBeOnTheScreen();
 
     fireEvent.press(tab('Завтра'));
-    afterInteractions();
+    passNextFrame();
     expect(shownDates()).toEqual(['Пятница, 06 марта']);
   });
 
-  it('slides to the pressed tab at once and marks it once interactions are over', () => {
+  it('slides to the pressed tab at once and marks it after the next frame', () => {
     renderSlider();
     fireEvent.press(tab('Вчера'));
     expect(scrollToIndex).toHaveBeenCalledWith({ index: 0, animated: true });
     expect(selectedTabs()).toEqual(['Сегодня']);
 
-    afterInteractions();
+    passNextFrame();
     expect(selectedTabs()).toEqual(['Вчера']);
   });
 
@@ -127,27 +127,27 @@ describe('Horoscope', () => {
       ['a fraction short of the next page', PAGE * 2 - 0.4, 'Завтра'],
       ['back to the page it left, a fraction past its edge', 314, 'Сегодня'],
       ['to the first page', 0, 'Вчера'],
-    ])('%s marks its tab once momentum and interactions are over', (_, offset, marked) => {
+    ])('%s marks its tab once its momentum ends, after the next frame', (_, offset, marked) => {
       renderSlider();
       swipeTo(offset, PAGE);
       expect(selectedTabs()).toEqual(['Сегодня']);
-      afterInteractions();
+      passNextFrame();
       expect(selectedTabs()).toEqual([marked]);
     });
 
     it('does nothing when no momentum began', () => {
       renderSlider();
       swipeTo(PAGE * 2, PAGE, { hasMomentumBegun: false });
-      afterInteractions();
+      passNextFrame();
       expect(selectedTabs()).toEqual(['Сегодня']);
     });
 
     it('forgets the momentum at its end', () => {
       renderSlider();
       swipeTo(PAGE * 2, PAGE);
-      afterInteractions();
+      passNextFrame();
       swipeTo(0, PAGE, { hasMomentumBegun: false });
-      afterInteractions();
+      passNextFrame();
       expect(selectedTabs()).toEqual(['Завтра']);
     });
   });
@@ -214,7 +214,7 @@ describe('Horoscope', () => {
       expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: pageOf(430), animated: false });
 
       fireEvent.press(tab('Завтра'));
-      afterInteractions();
+      passNextFrame();
       act(() => resizeFrame({ width: 360, height: 640 }));
       expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 2 * pageOf(360), animated: false });
       expect(scrollToOffset).toHaveBeenCalledTimes(2);

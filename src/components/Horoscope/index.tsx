@@ -1,7 +1,8 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, InteractionManager, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
+import { afterNextFrame } from '@/helpers/schedule';
 import type { HoroscopeDay } from '@/store/models/hscope';
 
 import { HoroscopeSlide } from './HoroscopeSlide';
@@ -23,8 +24,6 @@ const TODAY = 1;
 /** A page that cannot be reached yet is asked for again this much later. */
 export const SCROLL_RETRY_MS = 500;
 
-type Task = { cancel: () => void };
-
 const keyOf = (item: HoroscopeDay) => String(item.type);
 
 function HoroscopeView({ data }: HoroscopeProps) {
@@ -32,7 +31,7 @@ function HoroscopeView({ data }: HoroscopeProps) {
   const pageWidth = usePageWidth();
   const [day, setDay] = useState(TODAY);
   const list = useRef<FlatList<HoroscopeDay>>(null);
-  const pendingDay = useRef<Task | null>(null);
+  const pendingDay = useRef<(() => void) | null>(null);
   const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const getItemLayout = useCallback(
@@ -53,15 +52,15 @@ function HoroscopeView({ data }: HoroscopeProps) {
   // Nothing waits past the slider: a pending tab change or retry goes with it.
   useEffect(
     () => () => {
-      pendingDay.current?.cancel();
+      pendingDay.current?.();
       if (retry.current) clearTimeout(retry.current);
     },
     [],
   );
 
   const showDayLater = useCallback((index: number) => {
-    pendingDay.current?.cancel();
-    pendingDay.current = InteractionManager.runAfterInteractions(() => {
+    pendingDay.current?.();
+    pendingDay.current = afterNextFrame(() => {
       pendingDay.current = null;
       setDay(index);
     });

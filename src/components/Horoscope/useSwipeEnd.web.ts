@@ -1,3 +1,4 @@
+// Browser twin: the browser reports no scroll momentum.
 import { useCallback, useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 

@@ -1,3 +1,4 @@
+// Browser twin: in the browser a mouse click ends no touch.
 import { Pressable } from 'react-native';
 
 import { useSelectStyles } from './selectStyles';

@@ -1,3 +1,4 @@
+// Browser twin: the browser's text field ignores the caret props and draws a focus ring of its own.
 import type { TextInputProps, TextStyle } from 'react-native';
 
 import { Colors } from '@/theme';

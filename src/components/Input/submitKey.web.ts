@@ -1,3 +1,4 @@
+// Browser twin: only a form of the web is sent with Enter.
 import type { TextInputProps } from 'react-native';
 
 // Enter in the last field of a form sends it, as in a form of the web. The

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { InteractionManager } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { Colors } from '@/theme';
@@ -146,26 +145,5 @@ describe('ReadMoreText', () => {
       allowFontScaling: false,
       android_hyphenationFrequency: 'normal',
     });
-  });
-
-  it('lets an unmount before the end of interactions pass quietly', () => {
-    // The platform's scheduler, watched: which of the tasks handed to it ran.
-    const schedule = InteractionManager.runAfterInteractions.bind(InteractionManager);
-    const ran: boolean[] = [];
-    jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
-      const index = ran.push(false) - 1;
-      return schedule(() => {
-        ran[index] = true;
-        if (typeof task === 'function') task();
-      });
-    });
-    const { unmount } = render(<ReadMoreText style={style}>{TEXT}</ReadMoreText>);
-    layOut(TEXT, 13);
-    expect(ran).toEqual([false]);
-
-    unmount();
-    expect(() => wait(1000)).not.toThrow();
-    // The wait for the end of interactions went with the text.
-    expect(ran).toEqual([false]);
   });
 });

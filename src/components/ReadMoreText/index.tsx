@@ -1,7 +1,9 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { InteractionManager, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { whenThreadIdle } from '@/helpers/schedule';
 
 import { styles } from './styles';
 import { useTextMeasure } from './useTextMeasure';
@@ -32,7 +34,8 @@ function ReadMoreTextView({
   const { measure, measureProps } = useTextMeasure(children, style);
   const [isExpanded, setExpanded] = useState(false);
   // Not render state: clearing it must not render by itself. Until it is
-  // cleared, the box moves with the animation driver's default timing.
+  // cleared, once the thread is idle after the first measure (the screen has
+  // settled), the box moves with the animation driver's default timing.
   const isFirstLoad = useRef(true);
 
   const { lineHeight, count } = measure;
@@ -51,10 +54,9 @@ function ReadMoreTextView({
 
   useEffect(() => {
     if (count === 0) return undefined;
-    const wait = InteractionManager.runAfterInteractions(() => {
+    return whenThreadIdle(() => {
       isFirstLoad.current = false;
     });
-    return () => wait.cancel();
   }, [count]);
 
   const toggle = useCallback(() => setExpanded((expanded) => !expanded), []);

@@ -1,3 +1,4 @@
+// Browser twin: React Native Web does not report a text's laid-out lines (onTextLayout).
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';

@@ -1,3 +1,4 @@
+// Browser twin: the browser breaks a line at a soft hyphen before a gap between words.
 import { Fragment } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { TextStyle } from 'react-native';

@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef, useEffect } from 'react';
 import { Provider } from 'react-redux';
 
@@ -8,6 +8,7 @@ import type { ScrollableView } from '@/providers';
 import type { AppStore } from '@/store';
 import { builtInSigns } from '@/store/models/signs';
 import { createTestStore } from '@/testing/store';
+import { passNextFrame } from '@/testing/wait';
 
 import type { SheetHandle } from '@/components/BottomSheetModal';
 
@@ -63,7 +64,6 @@ const checkedNames = () =>
   circles()
     .filter((circle) => circle.props.accessibilityState?.checked)
     .map((circle) => circle.props.accessibilityLabel);
-const afterInteractions = () => act(() => jest.runOnlyPendingTimers());
 
 describe('ZodiacList', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -77,7 +77,7 @@ describe('ZodiacList', () => {
       expect(within(aries).getByText(getPeriod(sign('aries')))).toBeOnTheScreen();
     });
 
-    it('makes the picked sign current at once, and scrolls the page up after interactions', async () => {
+    it('makes the picked sign current at once, and scrolls the page up after the next frame', async () => {
       const store = await renderList({});
       fireEvent.press(screen.getByRole('button', { name: 'Дева' }));
 
@@ -86,14 +86,14 @@ describe('ZodiacList', () => {
       expect(cardNames()).toEqual(SIGNS.filter((s) => s.slug !== 'virgo').map((s) => s.name));
       expect(page.view?.scrollTo).not.toHaveBeenCalled();
 
-      afterInteractions();
+      passNextFrame();
       expect(page.view?.scrollTo).toHaveBeenCalledWith({ x: 0, y: 0, animated: true });
     });
 
     it('scrolls nothing when no page has registered its scroll view', async () => {
       const store = await renderList({}, { isPageRegistered: false });
       fireEvent.press(screen.getByRole('button', { name: 'Овен' }));
-      afterInteractions();
+      passNextFrame();
       expect(currentSlug(store)).toBe('aries');
       expect(page.view?.scrollTo).not.toHaveBeenCalled();
     });
@@ -119,7 +119,7 @@ describe('ZodiacList', () => {
       expect(checkedNames()).toEqual([]);
     });
 
-    it('marks the picked sign at once and closes the sheet after interactions', async () => {
+    it('marks the picked sign at once and closes the sheet after the next frame', async () => {
       const sheet = createRef<SheetHandle>();
       const handle = { present: jest.fn(), dismiss: jest.fn() };
       const store = await renderList({ ...GRID, ref: sheet });
@@ -130,7 +130,7 @@ describe('ZodiacList', () => {
       expect(checkedNames()).toEqual(['Рыбы']);
       expect(handle.dismiss).not.toHaveBeenCalled();
 
-      afterInteractions();
+      passNextFrame();
       expect(handle.dismiss).toHaveBeenCalledTimes(1);
       // The grid never scrolls the page.
       expect(page.view?.scrollTo).not.toHaveBeenCalled();
@@ -139,7 +139,7 @@ describe('ZodiacList', () => {
     it('sets the sign and closes nothing without a sheet reference', async () => {
       const store = await renderList(GRID);
       fireEvent.press(screen.getByRole('radio', { name: 'Телец' }));
-      afterInteractions();
+      passNextFrame();
       expect(currentSlug(store)).toBe('taurus');
     });
 
@@ -151,7 +151,7 @@ describe('ZodiacList', () => {
 
       fireEvent.press(screen.getByRole('radio', { name: 'Рак' }));
       screen.unmount();
-      afterInteractions();
+      passNextFrame();
       expect(handle.dismiss).not.toHaveBeenCalled();
     });
   });

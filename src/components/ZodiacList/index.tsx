@@ -1,9 +1,10 @@
 import { forwardRef, memo, useCallback, useEffect, useRef } from 'react';
-import { InteractionManager, View } from 'react-native';
+import { View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 
 import type { SheetHandle } from '@/components/BottomSheetModal';
+import { afterNextFrame } from '@/helpers/schedule';
 import { useCurrentSign, useScrollView, useZodiacList } from '@/hooks';
 import type { ZodiacSign } from '@/store/models/signs';
 
@@ -44,15 +45,15 @@ const ZodiacListView = forwardRef<SheetHandle, ZodiacListProps>(function ZodiacL
   const { scrollTo } = useScrollView();
   const currentSlug = currentSlugOf(current);
 
-  // The step after a pick waits for running interactions; it goes with the list.
-  const pending = useRef<{ cancel: () => void } | null>(null);
-  useEffect(() => () => pending.current?.cancel(), []);
+  // The step after a pick waits until the pick shows; it goes with the list.
+  const pending = useRef<(() => void) | null>(null);
+  useEffect(() => () => pending.current?.(), []);
 
   const onPick = useCallback(
     (sign: ZodiacSign) => {
       setSign(sign);
-      pending.current?.cancel();
-      pending.current = InteractionManager.runAfterInteractions(() => {
+      pending.current?.();
+      pending.current = afterNextFrame(() => {
         pending.current = null;
         if (horizontal) {
           // Back to the top of the page, where the new sign's details show.

@@ -1,3 +1,4 @@
+// Browser twin: browsers have no back key (React Native Web's BackHandler only logs an error).
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 
 import { onBackOverSheet, sheetEntryClosed, sheetEntryOpened } from '@/helpers/browserHistory';

@@ -1,3 +1,4 @@
+// Browser twin for a measured gain: keeps the keyboard library and Reanimated out of the start-up code (without it: first-load JS +150 KB gzip, npm run bench).
 import { useCallback, useMemo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 

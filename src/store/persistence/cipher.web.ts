@@ -1,3 +1,4 @@
+// Browser twin: the browser has no key store (expo-secure-store is empty there).
 import type { SecretCipher } from './types';
 
 // The browser has no key store. The token key is a non-extractable AES-GCM

@@ -8,6 +8,7 @@ import { otherTabs } from './otherTabs';
 import { createPairedStorage } from './pairedStorage';
 import { restoreAuth, restoreContent } from './restore';
 import { createSealedStorage } from './sealedStorage';
+import { withStartHint } from './startHint';
 import type { KeyValueStorage, SecretCipher, SharedStorage } from './types';
 
 /** Saved under "root": every model slice but `auth`, which has a key of its own. */
@@ -55,7 +56,7 @@ export function createPersistConfigs({
   const auth: PersistConfig<AuthState> = {
     key: 'auth',
     keyPrefix: '',
-    storage: sealed,
+    storage: withStartHint(sealed, storage),
     // Sign-up data are never written to the device.
     blacklist: ['registrationData'],
     version: AUTH_VERSION,

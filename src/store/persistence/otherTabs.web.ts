@@ -1,3 +1,4 @@
+// Browser twin: only the browser has other tabs writing the same storage.
 import type { SharedStorage } from './types';
 
 // Every tab of an origin reads and writes the same localStorage, and each is

@@ -1,3 +1,4 @@
+// Browser twin: the sheet's text input needs TextInput.State, which React Native Web lacks.
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import type { TextStyle } from 'react-native';

@@ -1,3 +1,4 @@
+// Browser twin: expo-application has no values in the browser.
 import appConfig from '../../../../app.json';
 import { AppInfo } from '@/constants/appInfo';
 

@@ -2,12 +2,12 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DeckCardImage } from '@/assets/images';
+import { TARO_CARD_IMAGES } from '@/assets/taro';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { Icon } from '@/components/Icon';
 import { useAppNavigation } from '@/navigation/navigate';
 import { Colors, Typography, createScaled, fontScale, scale, verticalScale } from '@/theme';
-import { Constants } from '@/utils';
 
 const usePictureSize = createScaled(() => ({
   width: verticalScale(54),
@@ -18,12 +18,13 @@ const usePictureSize = createScaled(() => ({
 function DeckPictures() {
   const styles = useStyles();
   const pictureSize = usePictureSize();
-  // Read when drawn: the card pictures arrive with the screen, not before this module.
-  const WheelDrawing = Constants.TARO_CARD_IMAGES.Wheel?.svg;
+  const WheelDrawing = TARO_CARD_IMAGES.Wheel?.svg;
   return (
     <View style={styles.pictures}>
       <Icon name="stars" style={styles.stars} />
-      <View style={styles.wheel}>{!!WheelDrawing && <WheelDrawing {...pictureSize} />}</View>
+      <View style={styles.wheel} testID="deckCardWheel">
+        {!!WheelDrawing && <WheelDrawing {...pictureSize} />}
+      </View>
       <View style={styles.backCard}>
         <DeckCardImage {...pictureSize} />
       </View>

@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useRef } from 'react';
-import { InteractionManager, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { SheetHandle } from '@/components/BottomSheetModal';
 import { DailyCard } from '@/components/DailyCard';
@@ -8,6 +8,7 @@ import { Header } from '@/components/Header';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { ScrollContainer } from '@/components/ScrollContainer';
 import type { SafeAreaEdge } from '@/components/SafeAreaView';
+import { whenThreadIdle } from '@/helpers/schedule';
 import { useDailyCard } from '@/hooks';
 import { Colors, createScaled, verticalScale } from '@/theme';
 
@@ -37,10 +38,7 @@ export function DailyCardScreen() {
   // Made anew at every drawing, so each of those changes while the tab has
   // focus asks again; onFetch itself sends nothing for a card already
   // stored today or while the app is in the background.
-  useFocusEffect(() => {
-    const task = InteractionManager.runAfterInteractions(onFetch);
-    return () => task.cancel();
-  });
+  useFocusEffect(() => whenThreadIdle(onFetch));
 
   return (
     <SafeAreaView edges={EDGES} style={styles.screen}>

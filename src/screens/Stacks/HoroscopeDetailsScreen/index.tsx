@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { InteractionManager } from 'react-native';
 import type { ScrollView } from 'react-native';
 
 import { Header } from '@/components/Header';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { ScrollContainer } from '@/components/ScrollContainer';
 import { ZodiacList } from '@/components/ZodiacList';
+import { whenThreadIdle } from '@/helpers/schedule';
 import { useCurrentSign } from '@/hooks';
 
 import { HoroscopeDetailsHeader } from './HoroscopeDetailsHeader';
@@ -41,8 +41,7 @@ export function HoroscopeDetailsScreen() {
   useFocusEffect(
     useCallback(() => {
       if (!slug) return undefined;
-      const fetch = InteractionManager.runAfterInteractions(() => onFetch(slug));
-      return () => fetch.cancel();
+      return whenThreadIdle(() => onFetch(slug));
     }, [onFetch, slug]),
   );
 

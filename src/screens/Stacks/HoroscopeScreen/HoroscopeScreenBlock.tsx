@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { ContentContainer } from '@/components/ContentContainer';
 import { Horoscope } from '@/components/Horoscope';
+import { whenThreadIdle } from '@/helpers/schedule';
 import { useFetchHscope, useGetHscope } from '@/hooks';
 
 import { useStyles } from './styles';
@@ -17,12 +17,13 @@ export function HoroscopeScreenBlock() {
   // `onFetch` is renewed with the current sign, so a pick reruns this too.
   useFocusEffect(
     useCallback(() => {
-      const fetch = InteractionManager.runAfterInteractions(onFetch);
+      const cancelFetch = whenThreadIdle(onFetch);
       return () => {
-        fetch.cancel();
+        cancelFetch();
         // Never cancelled: the next visit shows the spinner until its own
-        // fetch ends, and after a pick it is set before the new fetch starts.
-        InteractionManager.runAfterInteractions(() => setLoading(true));
+        // fetch ends, and after a pick it is set before the new fetch starts
+        // (asked for first, on the same schedule).
+        whenThreadIdle(() => setLoading(true));
       };
     }, [onFetch, setLoading]),
   );

@@ -168,7 +168,7 @@ describe('HoroscopeScreen', () => {
       expect(screen.getByTestId('currentSignName')).toHaveTextContent('Лев');
       // The own sign's birthday stays.
       expect(screen.getByTestId('profileBirthday')).toHaveTextContent('Март 21, 1990');
-      // The sheet closes once running interactions are over.
+      // The sheet closes once the pick has been drawn.
       expect(screen.getByTestId('sheet')).toBeOnTheScreen();
       await settle();
       expect(screen.queryByTestId('sheet')).toBeNull();
@@ -176,6 +176,9 @@ describe('HoroscopeScreen', () => {
       await daysShown('leo');
       expect(horoscopeRequests()).toEqual([...dayRequests('aries'), ...dayRequests('leo')]);
       expect(screen.getByText('Стихия Огонь')).toBeOnTheScreen();
+      // The spinner the pick set again landed before the new days: none stays.
+      await settle();
+      expect(spinners()).toHaveLength(0);
     });
 
     it('closes on the current sign and asks for nothing', async () => {

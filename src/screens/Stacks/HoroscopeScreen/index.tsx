@@ -1,9 +1,9 @@
 import { useCallback, useEffect } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { SafeAreaView } from '@/components/SafeAreaView';
 import type { SafeAreaEdge } from '@/components/SafeAreaView';
 import { ScrollContainer } from '@/components/ScrollContainer';
+import { whenThreadIdle } from '@/helpers/schedule';
 import { useZodiacs } from '@/hooks';
 import { useAppNavigation } from '@/navigation/navigate';
 
@@ -35,9 +35,9 @@ export function HoroscopeScreen() {
   // Once per mount, not per focus: coming back keeps the sign picked last.
   // The reset works on the list as stored, before the new list arrives.
   useEffect(() => {
-    const fetchSigns = InteractionManager.runAfterInteractions(onFetch);
+    const cancelFetch = whenThreadIdle(onFetch);
     onResetSign();
-    return () => fetchSigns.cancel();
+    return cancelFetch;
   }, [onFetch, onResetSign]);
 
   const openDetails = useCallback(() => navigate('HoroscopeDetails'), [navigate]);

@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { InteractionManager, View } from 'react-native';
+import { View } from 'react-native';
 
 import { LeftStickImage, RightStickImage } from '@/assets/images';
 import { Button } from '@/components/Button';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import type { SafeAreaEdge } from '@/components/SafeAreaView';
 import { ScrollContainer } from '@/components/ScrollContainer';
+import { whenThreadIdle } from '@/helpers/schedule';
 import { useAuth, useProfile } from '@/hooks';
 
 import { ProfileScreenHeader } from './ProfileScreenHeader';
@@ -32,14 +33,9 @@ export function ProfileScreen() {
   const { onFetch } = useProfile();
   const { logOut } = useAuth();
 
-  // Every visit reloads the profile once the tab's transition is over; a
-  // reload still waiting when the tab loses focus is dropped.
-  useFocusEffect(
-    useCallback(() => {
-      const fetch = InteractionManager.runAfterInteractions(onFetch);
-      return () => fetch.cancel();
-    }, [onFetch]),
-  );
+  // Every visit reloads the profile once the tab has drawn and the thread is
+  // idle; a reload still waiting when the tab loses focus is dropped.
+  useFocusEffect(useCallback(() => whenThreadIdle(onFetch), [onFetch]));
 
   return (
     <SafeAreaView edges={EDGES} style={styles.screen}>

@@ -1,3 +1,4 @@
+// Browser twin: React Native's share sheet is the browser's, which many browsers lack: the clipboard stands in.
 import { AppAlert } from '@/components/AppAlert';
 import { SHARE_INVITATION, ShareSettings } from '@/constants/share';
 import { Toast } from '@/utils';
