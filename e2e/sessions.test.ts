@@ -150,4 +150,54 @@ test.describe('the session across tabs and page closes', () => {
     await waitUntil(() => journey.requests().some((r) => r.path.startsWith('/horoscope/aries/')));
     expect(await testIdText(page, 'currentSignName')).toBe('Овен');
   });
+
+  test('no token the server issued lies readable in the browser, after a login and a refresh', async ({
+    journey,
+  }) => {
+    journey.reset([COMPLETE_USER]);
+    const page = journey.page;
+    // Every token the back-end hands out, as the page receives it.
+    const issued = new Set<string>();
+    page.on('response', async (response) => {
+      if (!/\/auth\/(login|refresh)$/.test(new URL(response.url()).pathname)) return;
+      const body = (await response.json().catch(() => ({}))) as Record<string, unknown>;
+      for (const value of Object.values(body)) if (typeof value === 'string') issued.add(value);
+    });
+    await logIn(journey, COMPLETE_USER.email, COMPLETE_USER.password);
+    await expect(tab(page, 'Гороскоп'), 'the tabs').toBeSeen();
+    // An expired access token makes the next request renew the pair.
+    journey.api.accounts.expireAccess(journey.api.accounts.findByEmail(COMPLETE_USER.email)!.id);
+    await tab(page, 'Профиль').click();
+    await waitUntil(() => journey.requests('/auth/refresh').some((r) => r.status === 200));
+    await waitUntil(() => issued.size >= 4);
+
+    // Everything the origin keeps: localStorage and every IndexedDB store.
+    const kept = await page.evaluate(async () => {
+      const parts: string[] = [];
+      for (let i = 0; i < localStorage.length; i += 1) {
+        const key = localStorage.key(i)!;
+        parts.push(`${key}=${localStorage.getItem(key)}`);
+      }
+      for (const { name } of await indexedDB.databases()) {
+        if (!name) continue;
+        const db = await new Promise<IDBDatabase>((resolve, reject) => {
+          const request = indexedDB.open(name);
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+        for (const store of Array.from(db.objectStoreNames)) {
+          const values = await new Promise<unknown[]>((resolve, reject) => {
+            const request = db.transaction(store).objectStore(store).getAll();
+            request.onsuccess = () => resolve(request.result);
+            request.onerror = () => reject(request.error);
+          });
+          parts.push(`${name}/${store}=${JSON.stringify(values)}`);
+        }
+        db.close();
+      }
+      return parts.join('\n');
+    });
+    expect(kept).toContain('auth=');
+    for (const token of issued) expect(kept, 'an issued token in the clear').not.toContain(token);
+  });
 });

@@ -86,7 +86,8 @@ test.describe('the card of the day', () => {
     const drawn = await deckFace(page);
     const wheel = (CARD_FACES.Wheel?.layers ?? []).map(([, , d]) => d);
     expect(wheel.length).toBeGreaterThan(0);
-    for (const d of wheel) expect(drawn.painted, 'the face of "Колесо Судьбы" is painted').toContain(d);
+    for (const d of wheel)
+      expect(drawn.painted, 'the face of "Колесо Судьбы" is painted').toContain(d);
     expect(drawn.isOnDeckCard, 'the face lies on the card "Колода Таро"').toBe(true);
     await snap(page, 'daily-card-deck-face');
   });
