@@ -198,6 +198,12 @@ test.describe('the session across tabs and page closes', () => {
       return parts.join('\n');
     });
     expect(kept).toContain('auth=');
-    for (const token of issued) expect(kept, 'an issued token in the clear').not.toContain(token);
+    // Nor in an encoding anyone can undo: hex or base64 of its text.
+    const readable = [...issued].flatMap((token) => [
+      token,
+      Buffer.from(token).toString('hex'),
+      Buffer.from(token).toString('base64').replace(/=+$/, ''),
+    ]);
+    for (const form of readable) expect(kept, 'an issued token, readable').not.toContain(form);
   });
 });
