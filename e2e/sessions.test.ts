@@ -161,7 +161,8 @@ test.describe('the session across tabs and page closes', () => {
     page.on('response', async (response) => {
       if (!/\/auth\/(login|refresh)$/.test(new URL(response.url()).pathname)) return;
       const body = (await response.json().catch(() => ({}))) as Record<string, unknown>;
-      for (const value of Object.values(body)) if (typeof value === 'string') issued.add(value);
+      for (const [key, value] of Object.entries(body))
+        if (/token/i.test(key) && typeof value === 'string') issued.add(value);
     });
     await logIn(journey, COMPLETE_USER.email, COMPLETE_USER.password);
     await expect(tab(page, 'Гороскоп'), 'the tabs').toBeSeen();
