@@ -27,8 +27,22 @@ const focused = (page: Page) =>
     return (active?.getAttribute('aria-label') ?? active?.textContent ?? '').trim();
   });
 
-/** Presses Tab until the control with this label has the focus. */
+/**
+ * Presses Tab until the control with this label has the focus. It first waits
+ * for the control to be on the page: a screen that is still loading would
+ * otherwise be tabbed through before the control is there.
+ */
 async function tabTo(page: Page, label: string) {
+  await page.waitForFunction(
+    (wanted) =>
+      [...document.querySelectorAll<HTMLElement>('[tabindex], a, button, input, textarea')].some(
+        (node) =>
+          node.tabIndex >= 0 &&
+          node.getClientRects().length > 0 &&
+          (node.getAttribute('aria-label') ?? node.textContent ?? '').trim() === wanted,
+      ),
+    label,
+  );
   for (let presses = 0; presses < 40; presses += 1) {
     await page.keyboard.press('Tab');
     if ((await focused(page)) === label) return;
