@@ -191,10 +191,14 @@ test.describe('a phone', () => {
 test.describe('the page itself', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
-  test('loads with no console error, a favicon, a description and Russian titles', async ({
+  test('loads with no console error or warning, a favicon, a description and Russian titles', async ({
     journey,
     consoleErrors,
   }) => {
+    const warnings: string[] = [];
+    journey.page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
     const page = await open(journey);
     await expect(page).toHaveTitle('Вход · Zorvina');
     await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /гороскоп/);
@@ -205,6 +209,7 @@ test.describe('the page itself', () => {
     for (const icon of icons) expect((await page.request.get(icon)).status()).toBe(200);
     await page.waitForLoadState('networkidle');
     expect(consoleErrors).toEqual([]);
+    expect(warnings).toEqual([]);
 
     await link(page, 'Создать аккаунт').click();
     await expect(page).toHaveTitle('Создать аккаунт · Zorvina');
