@@ -10,6 +10,7 @@ import { AppInfo } from '@/constants/appInfo';
 import { guardBrowserHistory } from '@/helpers/browserHistory';
 import { keepHiddenPartsInert } from '@/helpers/hiddenParts';
 import { keepKeyActivation } from '@/helpers/keyActivation';
+import { quietNativeDriverNotice } from '@/helpers/nativeDriverNotice';
 import { connectClient } from '@/store';
 import { store } from '@/store/appStore';
 
@@ -22,5 +23,6 @@ if (Platform.OS === 'web') {
   keepHiddenPartsInert();
   guardBrowserHistory();
   keepKeyActivation();
+  quietNativeDriverNotice();
   AppRegistry.runApplication(AppInfo.name, { rootTag: document.getElementById('root') });
 }

@@ -19,6 +19,7 @@ import {
   swipeUp,
   tab,
   tap,
+  toast,
   zoom,
 } from './ui';
 
@@ -218,7 +219,16 @@ test.describe('the page itself', () => {
     await page.goto(`${APP_URL}/recovery`);
     await expect(page).toHaveTitle('Восстановление пароля · Zorvina');
 
+    // A toast animates, and the browser's notice that it has no native
+    // animation driver stays out of the console.
     journey.reset([COMPLETE_USER]);
+    await page.goto(`${APP_URL}/login`);
+    await field(page, 'E-mail').fill(COMPLETE_USER.email);
+    await field(page, 'Ваш пароль').fill(`${COMPLETE_USER.password}0`);
+    await button(page, 'Продолжить').click();
+    await toast(page, 'Неверный e-mail или пароль.');
+    expect(warnings).toEqual([]);
+
     await logIn(journey, COMPLETE_USER.email, COMPLETE_USER.password);
     await expect(page).toHaveTitle('Гороскоп · Zorvina');
     for (const [path, title] of [
