@@ -57,32 +57,39 @@ type Probe = Box & { where: string };
  */
 const VIEWPORT_ANSWER_MS = 1_000;
 
-/** Whether one element is shown: its box and tap point, or why it is not. */
-async function probe(element: Locator): Promise<Box | string> {
-  const result = await element
-    .evaluate((node, check) => (0, eval)(check)(node) as Probe | string, HIT_TEST)
-    .catch((error: Error) => error.message.split('\n')[0] ?? 'it is gone');
-  if (typeof result === 'string') return result;
+/**
+ * Whether one element, already hit at its centre, also lies wholly inside
+ * the viewport: its box and tap point, or why it is not.
+ */
+async function inViewport(element: Locator, hit: Probe): Promise<Box | string> {
   try {
     // The whole box inside the viewport, after every clipping parent.
     await baseExpect(element).toBeInViewport({ ratio: 1, timeout: VIEWPORT_ANSWER_MS });
   } catch (error) {
     const ratio = /viewport ratio [\d.e-]+/.exec(String((error as Error).message))?.[0];
-    return `${result.where} is not wholly inside it${ratio ? ` (${ratio})` : ''}`;
+    return `${hit.where} is not wholly inside it${ratio ? ` (${ratio})` : ''}`;
   }
-  const { where: _where, ...box } = result;
+  const { where: _where, ...box } = hit;
   return box;
 }
 
 /** The box of the first matching element that is shown, or why none is. */
 export async function shownBox(locator: Locator): Promise<Box | string> {
-  const count = await locator.count();
-  if (count === 0) return 'nothing matches';
+  // Every match is looked at in one go, with no wait: an element that goes
+  // away between a count and a look at it (a sheet closing) is never waited
+  // for, as a look at one element would wait for it to come back.
+  const hits = await locator
+    .evaluateAll(
+      (nodes, check) => nodes.map((node) => (0, eval)(check)(node) as Probe | string),
+      HIT_TEST,
+    )
+    .catch((error: Error) => [error.message.split('\n')[0] ?? 'it is gone']);
+  if (hits.length === 0) return 'nothing matches';
   let reason = '';
-  for (let index = 0; index < count; index += 1) {
-    const result = await probe(locator.nth(index));
+  for (const [index, hit] of hits.entries()) {
+    const result = typeof hit === 'string' ? hit : await inViewport(locator.nth(index), hit);
     if (typeof result !== 'string') return result;
-    reason = count > 1 ? `${result} (and ${count - 1} more like it)` : result;
+    reason = hits.length > 1 ? `${result} (and ${hits.length - 1} more like it)` : result;
   }
   return reason;
 }
