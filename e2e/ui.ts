@@ -88,6 +88,12 @@ export async function logIn(journey: Journey, email: string, password: string) {
   await field(page, 'Ваш пароль').fill(password);
   await button(page, 'Продолжить').click();
   await page.waitForFunction(() => !document.body.innerText.includes('Войти в аккаунт'));
+  // And once the login is saved: the app writes it a moment after the
+  // answer, so a journey that reloads or opens an address at once would
+  // otherwise start logged out.
+  await page.waitForFunction(() =>
+    /"(access|refresh)Token"/.test(localStorage.getItem('auth') ?? ''),
+  );
   return page;
 }
 

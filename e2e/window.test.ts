@@ -40,8 +40,11 @@ const WINDOWS = [
 ];
 
 /** Turns the wheel over the column's middle until the control is shown. */
-async function reach(page: Page, locator: Locator, what: string) {
+async function reach(page: Page, locator: Locator, what: string, { inList = false } = {}) {
   const { width, height } = page.viewportSize()!;
+  // A screen still loading is not scrolled through before the element is on
+  // it; only a list draws its far items once it is scrolled to them.
+  if (!inList) await locator.first().waitFor({ state: 'attached' });
   return scrollUntilSeen(page, locator, { at: { x: width / 2, y: height / 2 }, what });
 }
 
@@ -110,7 +113,9 @@ for (const viewport of WINDOWS) {
       await page.goto(`${APP_URL}/deck`);
       await expect(page.getByRole('heading', { name: 'Колода Таро' })).toBeSeen();
       // The last card's name, "Король Пентаклей", in the window.
-      await reach(page, page.getByTestId('tileNameKingOfPentacles'), 'the last card');
+      await reach(page, page.getByTestId('tileNameKingOfPentacles'), 'the last card', {
+        inList: true,
+      });
       await snap(page, `window-${size}-deck-end`);
     });
   });
