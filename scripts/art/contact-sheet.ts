@@ -6,26 +6,12 @@ import { join } from 'node:path';
 
 import type { Art } from '../../src/assets/images/artTypes';
 import { ArtInks } from '../../src/assets/images/palette';
+import { MINI_ZODIAC_DESIGN_SIZES } from '../../src/constants/zodiacDesignSizes';
 import { cardFace, cardFrame, cardGrounds, deckRows } from './cards';
 import { cardBack, deckCard, editPencil, emblem, removeAccountLogo, stick } from './drawings';
 import { type SheetItem, sheetSvg } from './sheet';
 import { renderPngRaw } from './svg';
 import { SIGN_SLUGS, signIcon, signImage } from './zodiac';
-
-const MINI: Record<string, [number, number]> = {
-  aries: [60, 44],
-  taurus: [60, 54],
-  gemini: [54, 60],
-  cancer: [52, 60],
-  leo: [60, 57],
-  virgo: [60, 49],
-  libra: [58, 60],
-  scorpio: [60, 55],
-  sagittarius: [60, 47],
-  capricorn: [60, 49],
-  aquarius: [54, 60],
-  pisces: [59, 60],
-};
 
 const outDir = process.argv[2] ?? '/tmp/zorvina-art';
 mkdirSync(outDir, { recursive: true });
@@ -93,7 +79,7 @@ write(
         ground: ArtInks.white,
       })),
       ...SIGN_SLUGS.map((slug) => {
-        const [width, height] = MINI[slug] ?? [60, 60];
+        const [width, height] = MINI_ZODIAC_DESIGN_SIZES[slug];
         return { label: 'mini', art: signImage(slug), width, height, ground: ArtInks.paper };
       }),
     ],
