@@ -6,6 +6,7 @@ import { setRouteSet } from '@/helpers/browserHistory';
 import { useAuth, useCheckApp } from '@/hooks';
 import { screenComponent } from '@/screens/screenSource';
 
+import { routeSetOf } from './firstScreens';
 import { RegistrationNavigationWithQuestion, TabsNavigation } from './lazyNavigators';
 import { stackScreenOptions } from './options';
 import { RegistrationNavigation } from './RegistrationNavigation';
@@ -28,20 +29,16 @@ const mainStack: MainRow[] = [
   ...contentRoutes,
 ];
 
-/** Which root routes exist, decided by the login state alone. */
+/**
+ * Which root routes exist, decided by the login state alone: the first route
+ * of its set, and with the tabs the content screens that open over them.
+ */
 export function filterMainStack(rows: MainRow[], isAuth: boolean, isFullProfile: boolean) {
-  return rows.filter(({ name }) => {
-    if (!isAuth) return name === 'RegAuth';
-    if (isFullProfile) return name !== 'RegAuth' && name !== 'RegAuthWithQuestion';
-    return name === 'RegAuthWithQuestion';
-  });
+  const set = routeSetOf({ isAuth, isFullProfile });
+  return rows.filter(({ name }) =>
+    set === 'Main' ? name !== 'RegAuth' && name !== 'RegAuthWithQuestion' : name === set,
+  );
 }
-
-/** Which of the three route sets the login state shows. */
-const routeSetName = (isAuth: boolean, isFullProfile: boolean) => {
-  if (!isAuth) return 'RegAuth';
-  return isFullProfile ? 'Main' : 'RegAuthWithQuestion';
-};
 
 export function MainNavigation() {
   const { data } = useAuth();
@@ -51,7 +48,7 @@ export function MainNavigation() {
   usePreloadNext(isAuth);
 
   // Before the navigation container writes the new set's first entry.
-  const routeSet = routeSetName(isAuth, isFullProfile);
+  const routeSet = routeSetOf({ isAuth, isFullProfile });
   useLayoutEffect(() => setRouteSet(routeSet), [routeSet]);
 
   const routes = useMemo(

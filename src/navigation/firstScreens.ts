@@ -2,11 +2,21 @@ import { RegistrationNavigationWithQuestion, TabsNavigation } from './lazyNaviga
 
 export type LoginState = { isAuth: boolean; isFullProfile: boolean };
 
-/** The lazy navigator a login starts on; none for a first start (the login is there at once). */
-export function firstNavigatorOf({ isAuth, isFullProfile }: LoginState) {
-  if (!isAuth) return null;
-  return isFullProfile ? TabsNavigation : RegistrationNavigationWithQuestion;
+/** The three route sets of the root stack, each the name of its first root route. */
+export type RouteSet = 'RegAuth' | 'RegAuthWithQuestion' | 'Main';
+
+/** Which route set a login state shows: the login, the questions, or the tabs. */
+export function routeSetOf({ isAuth, isFullProfile }: LoginState): RouteSet {
+  if (!isAuth) return 'RegAuth';
+  return isFullProfile ? 'Main' : 'RegAuthWithQuestion';
 }
+
+/** The lazy navigator each set starts on; none for the login (it is there at once). */
+const FIRST_NAVIGATOR = {
+  RegAuth: null,
+  RegAuthWithQuestion: RegistrationNavigationWithQuestion,
+  Main: TabsNavigation,
+} as const;
 
 /**
  * Resolves once the code of the restored login's first screens is there (at
@@ -17,7 +27,7 @@ export function firstNavigatorOf({ isAuth, isFullProfile }: LoginState) {
  * (no connection) does not keep the app closed: that screen asks again.
  */
 export function firstScreensLoaded(readLogin: () => LoginState): Promise<void> {
-  const first = firstNavigatorOf(readLogin());
+  const first = FIRST_NAVIGATOR[routeSetOf(readLogin())];
   if (!first) return Promise.resolve();
   return first.preload().then(
     () => undefined,
