@@ -26,7 +26,8 @@ export function check<T>(schema: Schema<T>, input: unknown): Checked<T> {
   return result.ok ? { success: true, output: result.value } : { success: false };
 }
 
-const isPlainRecord = (input: unknown): input is Record<string, unknown> =>
+/** A record of named values: an object that is neither null nor a list. */
+export const isPlainRecord = (input: unknown): input is Record<string, unknown> =>
   typeof input === 'object' && input !== null && !Array.isArray(input);
 
 /** Any record that is not a list: the server's lists never stand for records. */

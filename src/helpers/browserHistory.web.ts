@@ -17,6 +17,8 @@
 // React Navigation's own moves through the history (`history.go`) pass as
 // they are.
 
+import { isPlainRecord } from '@/api/shape';
+
 /** What the app writes beside React Navigation's own record of an entry. */
 type EntryStamp = {
   /** The entry's place in the app's history, counted from its first entry. */
@@ -31,12 +33,9 @@ const KEY = 'zorvina';
 
 type Entry = { state: unknown; url: string; stamp: EntryStamp };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function stampOf(state: unknown): EntryStamp | undefined {
-  const stamp = isRecord(state) ? state[KEY] : undefined;
-  if (!isRecord(stamp)) return undefined;
+  const stamp = isPlainRecord(state) ? state[KEY] : undefined;
+  if (!isPlainRecord(stamp)) return undefined;
   const { pos, set, sheets } = stamp;
   if (typeof pos !== 'number' || typeof set !== 'string' || typeof sheets !== 'number') {
     return undefined;
@@ -45,11 +44,10 @@ function stampOf(state: unknown): EntryStamp | undefined {
 }
 
 const withStamp = (state: unknown, stamp: EntryStamp) => ({
-  ...(isRecord(state) ? state : {}),
+  ...(isPlainRecord(state) ? state : {}),
   [KEY]: stamp,
 });
 
-let isGuarding = false;
 let routeSet = '';
 let resets = 0;
 let openSheets = 0;
@@ -59,9 +57,8 @@ let ownPops = 0;
 /** Pops that React Navigation asked for through `history.go`. */
 let navigatorPops = 0;
 let onSheetBack: (() => void) | undefined;
-/** The browser's own history calls, kept while the guard stands. */
-let native:
-  { push: History['pushState']; replace: History['replaceState']; go: History['go'] } | undefined;
+/** The browser's own push, kept while the guard stands (and set only then). */
+let nativePush: History['pushState'] | undefined;
 
 const setName = () => `${routeSet}#${resets}`;
 
@@ -80,13 +77,12 @@ function remember() {
  * the function that stops it, for tests.
  */
 export function guardBrowserHistory(): () => void {
-  if (isGuarding || typeof window === 'undefined' || !window.history) return () => undefined;
-  isGuarding = true;
+  if (nativePush || typeof window === 'undefined' || !window.history) return () => undefined;
   const { history } = window;
   const push = history.pushState.bind(history);
   const replace = history.replaceState.bind(history);
   const go = history.go.bind(history);
-  native = { push, replace, go };
+  nativePush = push;
   remember();
 
   history.pushState = (state: unknown, unused: string, url?: string | URL | null) => {
@@ -157,8 +153,7 @@ export function guardBrowserHistory(): () => void {
     history.pushState = push;
     history.replaceState = replace;
     history.go = go;
-    native = undefined;
-    isGuarding = false;
+    nativePush = undefined;
   };
 }
 
@@ -180,16 +175,16 @@ export function onBackOverSheet(handler: () => void) {
 /** A sheet opened: it gets an entry of its own, over its screen's. */
 export function sheetEntryOpened() {
   openSheets += 1;
-  if (!native) return;
+  if (!nativePush) return;
   const stamp = { ...current.stamp, pos: current.stamp.pos + 1, sheets: current.stamp.sheets + 1 };
-  native.push(withStamp(current.state, stamp), '', current.url);
+  nativePush(withStamp(current.state, stamp), '', current.url);
   remember();
 }
 
 /** A sheet closed: by its own control, it takes its entry back. */
 export function sheetEntryClosed() {
   openSheets = Math.max(0, openSheets - 1);
-  if (!native || current.stamp.sheets <= openSheets) return;
+  if (!nativePush || current.stamp.sheets <= openSheets) return;
   ownPops += 1;
   window.history.back();
 }

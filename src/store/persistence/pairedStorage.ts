@@ -1,3 +1,5 @@
+import { isPlainRecord } from '@/api/shape';
+
 import type { KeyValueStorage, SharedStorage } from './types';
 
 // The store is saved under two keys: "root" (the content, the profile among
@@ -29,9 +31,7 @@ function parse(text: string | null | undefined): Record<string, unknown> | null 
   if (!text) return null;
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : null;
+    return isPlainRecord(value) ? value : null;
   } catch {
     return null;
   }

@@ -1,4 +1,4 @@
-import { check } from '@/api/shape';
+import { check, isPlainRecord } from '@/api/shape';
 
 import { CONTENT_SLICES, CONTENT_SLICE_NAMES, freshContent } from '../content';
 import { SavedAuthSchema } from '../models/auth';
@@ -8,16 +8,13 @@ const UNVERSIONED = -1;
 
 type Saved = Record<string, unknown> & { _persist?: unknown };
 
-const isRecord = (value: unknown): value is Saved =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * Whether a saved copy is of a shape this build knows: its own version, or
  * the unversioned copies of the builds before, whose slices are then checked
  * one by one like any other.
  */
 function isKnownVersion(saved: Saved, version: number): boolean {
-  const stored = isRecord(saved._persist) ? saved._persist.version : undefined;
+  const stored = isPlainRecord(saved._persist) ? saved._persist.version : undefined;
   return stored === version || stored === UNVERSIONED;
 }
 
@@ -31,7 +28,7 @@ function isKnownVersion(saved: Saved, version: number): boolean {
 export function restoreContent(saved: unknown, version: number): Saved | undefined {
   if (saved === undefined) return undefined;
   const restored: Saved = { ...freshContent() };
-  if (!isRecord(saved) || !isKnownVersion(saved, version)) return restored;
+  if (!isPlainRecord(saved) || !isKnownVersion(saved, version)) return restored;
   for (const name of CONTENT_SLICE_NAMES) {
     if (!(name in saved)) {
       delete restored[name];
@@ -50,7 +47,7 @@ export function restoreContent(saved: unknown, version: number): Saved | undefin
  * A copy of an unknown version is dropped: the user logs in again.
  */
 export function restoreAuth(saved: unknown, version: number): Saved | undefined {
-  if (!isRecord(saved) || !isKnownVersion(saved, version)) return undefined;
+  if (!isPlainRecord(saved) || !isKnownVersion(saved, version)) return undefined;
   const result = check(SavedAuthSchema, saved);
   if (!result.success) return undefined;
   const { registrationData: _registrationData, _persist: _saved, ...fields } = result.output;
