@@ -10,13 +10,11 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
-import { createScaled, verticalScale } from '@/theme';
-
+import { useHeights } from './heights';
 import type { KeyboardAnimation } from './types';
 
 export type { KeyboardAnimation } from './types';
 
-const useHeights = createScaled(() => ({ open: verticalScale(220), hide: verticalScale(190) }));
 const MOVE = { duration: 190, easing: Easing.linear };
 const HIDDEN_SCALE = 0.79;
 const HIDDEN_SHIFT = 0.15;

@@ -2,13 +2,10 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { createScaled, verticalScale } from '@/theme';
-
+import { useHeights } from './heights';
 import type { KeyboardAnimation } from './types';
 
 export type { KeyboardAnimation } from './types';
-
-const useHeights = createScaled(() => ({ open: verticalScale(220), hide: verticalScale(190) }));
 
 /**
  * A header that shrinks from `open` to `hide` points while the on-screen
