@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DescriptionSection } from '@/api/types';
+import { NO_DATA } from '@/constants/horoscope';
 import { Hyphenator } from '@/utils';
 import { Colors, Typography, createScaled, fontScale, scale, verticalScale } from '@/theme';
 
@@ -9,9 +10,6 @@ import { ReadMoreText } from '../ReadMoreText';
 import { TaroPicture } from '../TaroPicture';
 
 const hyphenator = new Hyphenator();
-
-/** What a section shows when the server sent no text for it. */
-export const EMPTY_TEXT = 'Нет данных';
 
 export type TaroDescriptionProps = {
   slug?: string;
@@ -29,7 +27,7 @@ function TaroDescriptionView({ slug, desc }: TaroDescriptionProps) {
         <View key={`${index}-${title}`} style={styles.section}>
           <Text style={styles.title}>{title}</Text>
           <ReadMoreText numberOfLines={12} style={styles.text}>
-            {hyphenator.hyphenateText(text || EMPTY_TEXT)}
+            {hyphenator.hyphenateText(text || NO_DATA)}
           </ReadMoreText>
         </View>
       ))}

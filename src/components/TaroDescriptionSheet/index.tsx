@@ -7,7 +7,7 @@ import type { SheetHandle } from '../BottomSheetModal';
 
 import { TaroDescription } from './TaroDescription';
 
-export { EMPTY_TEXT, TaroDescription } from './TaroDescription';
+export { TaroDescription } from './TaroDescription';
 export type { TaroDescriptionProps } from './TaroDescription';
 
 const TaroDescriptionSheetView = forwardRef<SheetHandle, object>(
