@@ -78,11 +78,7 @@ export const nullableCutText = (max: number) => field(cutTo(max).nullable());
 const isList = (input: unknown): input is unknown[] => Array.isArray(input);
 
 /** A list cut to its first `max` entries, before any entry is looked at. */
-const cutList = (max: number) =>
-  v
-    .unknown()
-    .assert(isList)
-    .map((list) => list.slice(0, max));
+const cutList = (max: number) => guarded(isList).map((list) => list.slice(0, max));
 
 /** A list of at most `max` entries that all fit; a longer one is cut first. */
 export function arrayUpTo<T>(item: Schema<T>, max: number) {
@@ -165,8 +161,11 @@ export function record<TEntries extends Entries>(entries: TEntries) {
     });
 }
 
+/** A short text, a finite number, a flag or null. */
+export type SmallPlainValue = string | number | boolean | null;
+
 /** A value kept as sent beside a record's named fields: a short text, a finite number, a flag, null. */
-function isSmallPlainValue(value: unknown): boolean {
+export function isSmallPlainValue(value: unknown): value is SmallPlainValue {
   if (typeof value === 'string') return value.length <= Limits.FIELD_TEXT;
   if (typeof value === 'number') return Number.isFinite(value);
   return value === null || typeof value === 'boolean';

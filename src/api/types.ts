@@ -6,6 +6,8 @@ import {
   cutTo,
   field,
   fieldOr,
+  guarded,
+  isSmallPlainValue,
   listOf,
   nullableCutText,
   nullableText,
@@ -62,7 +64,7 @@ export const UserRecordSchema = openRecord({
   gender: nullableText(),
   email: nullableText(),
   birthday: nullableText(),
-  confirmed: field(v.union(v.boolean(), v.null(), textUpTo(Limits.FIELD_TEXT), finiteNumber())),
+  confirmed: field(guarded(isSmallPlainValue)),
   phone: nullableText(),
 });
 export type UserRecord = Infer<typeof UserRecordSchema>;
