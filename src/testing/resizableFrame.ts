@@ -6,10 +6,8 @@
 //   jest.mock('@/theme/metrics', () => require('@/testing/resizableFrame').resizableMetrics());
 //   import { resizeFrame } from '@/testing/resizableFrame';
 //   act(() => resizeFrame({ width: 430, height: 800 }));
-import { useSyncExternalStore } from 'react';
-
 import { createScaling } from '@/theme/scaling';
-import type { Scaling } from '@/theme/scaling';
+import { createScalingStore } from '@/theme/scalingStore';
 
 export type FrameSize = { width: number; height: number; pixelRatio?: number };
 
@@ -19,28 +17,15 @@ export const START_FRAME: FrameSize = { width: 375, height: 812, pixelRatio: 2 }
 const build = ({ width, height, pixelRatio = 2 }: FrameSize) =>
   createScaling({ width, height, pixelRatio }, 'asIs');
 
-let current: Scaling = build(START_FRAME);
-const listeners = new Set<() => void>();
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const read = () => current;
+// The browser's own store, fed by the test in place of the column.
+const store = createScalingStore(build(START_FRAME));
 
 /** Lays the app out in a frame of this size from now on; drawn components follow it. */
 export function resizeFrame(size: FrameSize) {
-  current = build(size);
-  listeners.forEach((listener) => listener());
+  store.set(build(size));
 }
 
 /** The stand-in for `@/theme/metrics`. */
 export function resizableMetrics() {
-  return {
-    currentScaling: (): Scaling => current,
-    useScaling: (): Scaling => useSyncExternalStore(subscribe, read, read),
-  };
+  return { currentScaling: store.currentScaling, useScaling: store.useScaling };
 }

@@ -1,11 +1,11 @@
 // Browser twin: only the browser's frame changes after start.
 // A resized window, a zoom or a turned phone: the app follows it, where the
 // phone keeps its first window.
-import { useSyncExternalStore } from 'react';
 import { Dimensions, PixelRatio } from 'react-native';
 
 import { createScaling } from './scaling';
 import type { Scaling } from './scaling';
+import { createScalingStore } from './scalingStore';
 
 // The page lays the app out in a phone-shaped column, the element #root
 // (public/index.html): the whole window when it is narrow, a centred column of
@@ -22,8 +22,7 @@ function readSize(): Size {
 }
 
 let size = readSize();
-let current = createScaling(size, 'asIs');
-const listeners = new Set<() => void>();
+const store = createScalingStore(createScaling(size, 'asIs'));
 
 // Sub-pixel jitter of the box is no change; a new pixel ratio (zoom) is.
 const isSame = (a: Size, b: Size) =>
@@ -35,8 +34,7 @@ function follow() {
   const next = readSize();
   if (isSame(next, size)) return;
   size = next;
-  current = createScaling(next, 'asIs');
-  listeners.forEach((listener) => listener());
+  store.set(createScaling(next, 'asIs'));
 }
 
 // The column's box follows the window; a zoom that leaves the box as it was
@@ -45,17 +43,8 @@ const root = frame();
 if (root && typeof ResizeObserver === 'function') new ResizeObserver(follow).observe(root);
 window.addEventListener('resize', follow);
 
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const read = () => current;
-
 /** The scaling the app is laid out with now. */
-export const currentScaling = (): Scaling => current;
+export const currentScaling: () => Scaling = store.currentScaling;
 
 /** The scaling to lay out with; a component that calls it redraws when it changes. */
-export const useScaling = (): Scaling => useSyncExternalStore(subscribe, read, read);
+export const useScaling: () => Scaling = store.useScaling;
