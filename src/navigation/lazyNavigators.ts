@@ -1,6 +1,7 @@
 // The navigators that only a logged-in user reaches load with their first
 // screen, in parallel, the first time they show (see the screens index).
-import { lazyScreens, preloadScreen } from '@/screens/lazyScreen';
+import { lazyScreens } from '@/screens/lazyScreen';
+import { preloadScreen } from '@/screens/screenSource';
 
 import { questionNavigation, tabsNavigation } from './chunks';
 import { questionRoutes, tabs } from './routes';

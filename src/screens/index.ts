@@ -18,8 +18,6 @@ import { legal, main, registration } from './chunks';
 import { lazyScreens } from './lazyScreen';
 
 export { LoginScreen } from './Stacks/LoginScreen';
-export type { LazyScreen } from './screenSource';
-export { preloadScreen, screenComponent } from './screenSource';
 
 export const {
   CreateAccountScreen,

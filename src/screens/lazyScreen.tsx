@@ -2,9 +2,6 @@ import type { ComponentType } from 'react';
 
 import type { LazyScreen, ScreenWait } from './screenSource';
 
-export type { LazyScreen, ScreenWait } from './screenSource';
-export { preloadScreen } from './screenSource';
-
 /**
  * One lazy screen for each of `names`, the exports of the module `load`
  * requires. On the phone the app is one bundle: React Navigation's own lazy

@@ -7,9 +7,6 @@ import { Colors } from '@/theme';
 
 import type { LazyScreen, ScreenWait } from './screenSource';
 
-export type { LazyScreen, ScreenWait } from './screenSource';
-export { preloadScreen } from './screenSource';
-
 /**
  * Runs `load` once and hands every caller its promise; `onLoad` keeps the
  * result. A chunk that failed to arrive (no connection) is asked for again
