@@ -11,7 +11,7 @@ import { useScaling } from '@/theme';
 
 import { ellipseSnapPoints } from './snapPoints';
 
-export { UNMEASURED_STOP, ellipseSnapPoints, useHeaderGap } from './snapPoints';
+export { UNMEASURED_STOP, ellipseSnapPoints } from './snapPoints';
 export type { EllipseStopsInput } from './snapPoints';
 
 export type EllipseBodyProps = {

@@ -1,10 +1,7 @@
-import { createScaled, verticalScale } from '@/theme';
+import { verticalScale } from '@/theme';
 
 /** The lower stop while the header has not been measured. */
 export const UNMEASURED_STOP = 150;
-
-/** The gap left between the header content and the sheet's lower stop. */
-export const useHeaderGap = createScaled(() => verticalScale(16));
 
 export type EllipseStopsInput = {
   /** The window height. */
@@ -16,6 +13,7 @@ export type EllipseStopsInput = {
   topInset: number;
   /** The measured height of the sheet's content. */
   contentHeight: number;
+  /** The gap left between the header content and the sheet's lower stop. */
   gap?: number;
 };
 
@@ -30,7 +28,7 @@ export function ellipseSnapPoints({
   tabBarHeight,
   topInset,
   contentHeight,
-  gap = useHeaderGap.get(),
+  gap = verticalScale(16),
 }: EllipseStopsInput): number[] {
   const lower =
     headerHeight !== 0
