@@ -1,10 +1,9 @@
-import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useLayout } from '@/hooks';
-import { Colors, createScaled, scale, useScaling } from '@/theme';
+import { Colors, createScaled, scale } from '@/theme';
 
 import { getEllipseFigure } from './figures';
 import type { EllipseType } from './figures';
@@ -31,10 +30,9 @@ export function EllipseHeader({
   type = 'ellipse',
 }: EllipseHeaderProps) {
   const styles = useStyles();
-  // The figure follows the frame's width: built again when the scaling changes.
-  const scaling = useScaling();
   const { onLayout } = useLayout();
-  const figureStyle = useMemo(() => getEllipseFigure(type, scaling.SCREEN_WIDTH), [type, scaling]);
+  // Read for the scaling of the moment: useStyles redraws this when it changes.
+  const figureStyle = getEllipseFigure(type);
 
   return (
     <View style={styles.outer}>

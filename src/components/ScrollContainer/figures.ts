@@ -12,7 +12,8 @@ export type BackgroundType =
   | 'extraSmallRound'
   | 'ellipse';
 
-const figure = (
+/** A figure `height` tall, rounded by the frame's width `W`, in the background's colour. */
+export const figure = (
   W: number,
   height: number,
   transform: ViewStyle['transform'],
