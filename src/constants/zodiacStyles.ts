@@ -1,4 +1,4 @@
-import { createScaled, verticalScale } from '@/theme';
+import { createScaled, scaledView, verticalScale } from '@/theme';
 
 import { MINI_ZODIAC_DESIGN_SIZES, ZODIAC_DESIGN_SIZES } from './zodiacDesignSizes';
 import type { DesignSizes } from './zodiacDesignSizes';
@@ -8,10 +8,10 @@ export type PictureSize = { width: number; height: number };
 
 export type ZodiacStyles = Readonly<Record<ZodiacSlug, PictureSize>>;
 
-// The design sizes (zodiacDesignSizes.ts); both sides go through verticalScale so a picture keeps its
-// proportions on any window. Each entry is read for the scaling of the
-// moment (in the browser the frame can change after start); a component that
-// draws one redraws through useScaling.
+// The design sizes (zodiacDesignSizes.ts); both sides go through
+// verticalScale so a picture keeps its proportions on any window. Each entry
+// is read for the scaling of the moment (in the browser the frame can change
+// after start).
 function sized(design: DesignSizes): ZodiacStyles {
   const table = createScaled(() => {
     const entries = Object.entries(design).map(([slug, [width, height]]) => [
@@ -20,11 +20,7 @@ function sized(design: DesignSizes): ZodiacStyles {
     ]);
     return Object.fromEntries(entries) as Record<ZodiacSlug, PictureSize>;
   });
-  const view = {} as Record<ZodiacSlug, PictureSize>;
-  for (const slug of Object.keys(design) as ZodiacSlug[]) {
-    Object.defineProperty(view, slug, { enumerable: true, get: () => table.get()[slug] });
-  }
-  return Object.freeze(view);
+  return scaledView(table, Object.keys(design) as ZodiacSlug[]);
 }
 
 /** The large sign image. */

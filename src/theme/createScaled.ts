@@ -24,3 +24,20 @@ export function createScaled<T>(build: () => T): Scaled<T> {
   };
   return Object.assign(useScaled, { get });
 }
+
+/**
+ * A read-only record of `keys` whose every entry is read from `table` for
+ * the scaling of the moment: for sized values that callers take as plain
+ * fields (`Typography.PPMoriRegular`) rather than through a hook. A component
+ * that draws one redraws through any scaled hook it calls.
+ */
+export function scaledView<T extends object>(
+  table: Scaled<T>,
+  keys: readonly (keyof T)[],
+): Readonly<T> {
+  const view = {} as T;
+  for (const key of keys) {
+    Object.defineProperty(view, key, { enumerable: true, get: () => table.get()[key] });
+  }
+  return Object.freeze(view);
+}

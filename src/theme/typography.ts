@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { Colors } from './colors';
-import { createScaled } from './createScaled';
+import { createScaled, scaledView } from './createScaled';
 import { fontScale, verticalScale } from './utils';
 
 export const FontFamilies = {
@@ -43,14 +43,8 @@ const styles = createScaled((): Readonly<TypographyStyles> => ({
 
 // The styles never change while the frame stays as it is; each read gives
 // those of the frame the app is laid out in (in the browser it can change).
-export const Typography: Readonly<TypographyStyles> = Object.freeze({
-  get CormorantSemiBold() {
-    return styles.get().CormorantSemiBold;
-  },
-  get CormorantMedium() {
-    return styles.get().CormorantMedium;
-  },
-  get PPMoriRegular() {
-    return styles.get().PPMoriRegular;
-  },
-});
+export const Typography: Readonly<TypographyStyles> = scaledView(styles, [
+  'CormorantSemiBold',
+  'CormorantMedium',
+  'PPMoriRegular',
+]);
