@@ -38,7 +38,7 @@ function parse(text: string | null | undefined): Record<string, unknown> | null 
 }
 
 /** Whether an "auth" copy holds a login: either token, sealed or not. */
-export function holdsLogin(text: string | null | undefined): boolean {
+function holdsLogin(text: string | null | undefined): boolean {
   const record = parse(text);
   return typeof record?.accessToken === 'string' || typeof record?.refreshToken === 'string';
 }
@@ -139,6 +139,15 @@ export function createPairedStorage(
     return next;
   }
 
+  /** Removes a key in its turn among the writes. */
+  function remove(key: Key): Promise<void> {
+    const removal = writes.catch(() => undefined).then(() => base.removeItem(key));
+    writes = removal;
+    return removal.then(() => {
+      stored[key] = null;
+    });
+  }
+
   return {
     root: {
       async getItem() {
@@ -154,11 +163,7 @@ export function createPairedStorage(
       },
       removeItem() {
         latestRoot = undefined;
-        const removal = writes.catch(() => undefined).then(() => base.removeItem('root'));
-        writes = removal;
-        return removal.then(() => {
-          stored.root = null;
-        });
+        return remove('root');
       },
     },
     auth: {
@@ -171,13 +176,7 @@ export function createPairedStorage(
         pendingAuth = value;
         return schedule();
       },
-      removeItem() {
-        const removal = writes.catch(() => undefined).then(() => base.removeItem('auth'));
-        writes = removal;
-        return removal.then(() => {
-          stored.auth = null;
-        });
-      },
+      removeItem: () => remove('auth'),
     },
     onForeignAuth(listener) {
       listeners.add(listener);

@@ -15,7 +15,7 @@ export type FirstScreens = 'tabs' | 'questions';
 export type StartHint = { v: typeof START_HINT_VERSION; first: FirstScreens };
 
 /** The hint for a saved "auth" record as redux-persist writes it (each field a JSON text); null when logged out. */
-export function startHintOf(saved: string): string | null {
+function startHintOf(saved: string): string | null {
   try {
     const record = JSON.parse(saved) as Record<string, unknown>;
     const field = (name: string): unknown =>
