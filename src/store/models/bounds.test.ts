@@ -25,7 +25,6 @@ const MIB = 1024 * 1024;
 const HUGE = 'Я'.repeat(MIB);
 const sections = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ title: `Раздел ${i}`, text: `Текст ${i}.` }));
-const firstSections = (count: number) => sections(count);
 
 const PROFILE = COMPLETE_PROFILE;
 
@@ -54,7 +53,7 @@ describe('an answer past the bounds is cut where it enters the store', () => {
       '/sign/pisces',
       { name: 'Рыбы', desc: sections(10_000) },
       (s) => s.dispatch.signs.getSign('pisces'),
-      (s) => expect(currentSign(s).desc).toEqual(firstSections(Limits.DESCRIPTION_SECTIONS)),
+      (s) => expect(currentSign(s).desc).toEqual(sections(Limits.DESCRIPTION_SECTIONS)),
     ],
     [
       'a section of 1 MiB is cut, title and text',
@@ -104,7 +103,7 @@ describe('an answer past the bounds is cut where it enters the store', () => {
         const list = s.getState().signs.signs ?? [];
         expect(list.map((sign) => sign.slug)).toEqual(ZODIACS.map((row) => row.slug));
         expect(list.find((sign) => sign.slug === 'pisces')?.desc).toEqual(
-          firstSections(Limits.DESCRIPTION_SECTIONS),
+          sections(Limits.DESCRIPTION_SECTIONS),
         );
         expect(list.find((sign) => sign.slug === 'aries')?.desc).toEqual(sections(1));
       },
@@ -145,7 +144,7 @@ describe('an answer past the bounds is cut where it enters the store', () => {
       (s) =>
         expect(s.getState().taro.current).toMatchObject({
           name: 'Солнце',
-          desc: firstSections(Limits.DESCRIPTION_SECTIONS),
+          desc: sections(Limits.DESCRIPTION_SECTIONS),
         }),
     ],
     [
@@ -156,7 +155,7 @@ describe('an answer past the bounds is cut where it enters the store', () => {
       (s) =>
         expect(s.getState().taro.dailyCard).toEqual({
           slug: 'Sun',
-          desc: firstSections(Limits.DESCRIPTION_SECTIONS),
+          desc: sections(Limits.DESCRIPTION_SECTIONS),
           n: 7,
         }),
     ],
@@ -248,12 +247,13 @@ describe('a saved copy past the bounds is cut or dropped on the way back', () =>
     [
       'a profile whose name is 1 MiB',
       { profile: { ...PROFILE, name: HUGE } },
-      (s) => expect(s.getState().profile).toEqual({ ...PROFILE, name: HUGE.slice(0, 64) }),
+      (s) =>
+        expect(s.getState().profile).toEqual({ ...PROFILE, name: HUGE.slice(0, Limits.USER_NAME) }),
     ],
     [
       'a current sign with 10,000 sections',
       { signs: { isLoading: false, signs: builtInSigns(), current: leo() } },
-      (s) => expect(currentSign(s).desc).toEqual(firstSections(Limits.DESCRIPTION_SECTIONS)),
+      (s) => expect(currentSign(s).desc).toEqual(sections(Limits.DESCRIPTION_SECTIONS)),
     ],
     [
       'a sign list of 10,000 entries, the same sign again and again',
@@ -281,9 +281,7 @@ describe('a saved copy past the bounds is cut or dropped on the way back', () =>
       'a card of the day with 10,000 sections',
       { taro: { dailyCard: { slug: 'Sun', desc: sections(10_000) }, isOpened: true } },
       (s) =>
-        expect(s.getState().taro.dailyCard?.desc).toEqual(
-          firstSections(Limits.DESCRIPTION_SECTIONS),
-        ),
+        expect(s.getState().taro.dailyCard?.desc).toEqual(sections(Limits.DESCRIPTION_SECTIONS)),
     ],
     [
       'a horoscope of 1 MiB texts',

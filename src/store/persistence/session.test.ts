@@ -76,9 +76,7 @@ describe('log-out and deletion reach the device in one write', () => {
 
       expect(strays).toEqual([]);
       expect(storedProfile(closedAt)).toEqual({});
-      const reopened = createMemoryStorage();
-      for (const [key, value] of closedAt) reopened.items.set(key, value);
-      const { store: next } = await createTestStore({ storage: reopened });
+      const { store: next } = await createTestStore({ storage: createMemoryStorageOf(closedAt) });
       expect(next.getState().auth).toMatchObject({ isAuth: false });
       expect(next.getState().auth.refreshToken).toBeUndefined();
       expect(next.getState().profile).toEqual({});
