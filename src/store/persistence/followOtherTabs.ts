@@ -4,26 +4,13 @@ import type { AppStore } from '../createStore';
 
 import type { PairedStorage } from './pairedStorage';
 import { restoreAuth } from './restore';
+import { savedFields } from './savedCopy';
 import type { SealedStorage } from './sealedStorage';
 
 /** The fields of a stored "auth" copy (one JSON text each), as the store would restore them. */
 function readLogin(text: string, version: number) {
-  let record: unknown;
-  try {
-    record = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (typeof record !== 'object' || record === null) return undefined;
-  const fields: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(record)) {
-    try {
-      fields[key] = typeof value === 'string' ? JSON.parse(value) : value;
-    } catch {
-      // A field that is no JSON text counts as missing.
-    }
-  }
-  return restoreAuth(fields, version);
+  const fields = savedFields(text);
+  return fields ? restoreAuth(fields, version) : undefined;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);

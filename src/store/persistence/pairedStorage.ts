@@ -1,5 +1,4 @@
-import { isPlainRecord } from '@/api/shape';
-
+import { parseSaved } from './savedCopy';
 import type { KeyValueStorage, SharedStorage } from './types';
 
 // The store is saved under two keys: "root" (the content, the profile among
@@ -27,19 +26,9 @@ import type { KeyValueStorage, SharedStorage } from './types';
 
 type Key = 'root' | 'auth';
 
-function parse(text: string | null | undefined): Record<string, unknown> | null {
-  if (!text) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return isPlainRecord(value) ? value : null;
-  } catch {
-    return null;
-  }
-}
-
 /** Whether an "auth" copy holds a login: either token, sealed or not. */
 function holdsLogin(text: string | null | undefined): boolean {
-  const record = parse(text);
+  const record = parseSaved(text);
   return typeof record?.accessToken === 'string' || typeof record?.refreshToken === 'string';
 }
 
@@ -47,7 +36,7 @@ const EMPTY_PROFILE = '{}';
 
 /** The "root" copy with an empty profile; redux-persist keeps each slice as a JSON text. */
 function withoutProfile(text: string): string {
-  const record = parse(text);
+  const record = parseSaved(text);
   if (!record || record.profile === undefined || record.profile === EMPTY_PROFILE) return text;
   return JSON.stringify({ ...record, profile: EMPTY_PROFILE });
 }

@@ -1,3 +1,4 @@
+import { parseSaved } from './savedCopy';
 import type { KeyValueStorage, SecretCipher } from './types';
 
 // redux-persist stores a slice as a JSON record whose values are themselves
@@ -31,13 +32,8 @@ export function createSealedStorage(
   }
 
   async function open(value: string): Promise<string> {
-    let record: Record<string, unknown>;
-    try {
-      record = JSON.parse(value) as Record<string, unknown>;
-    } catch {
-      return value;
-    }
-    if (typeof record !== 'object' || record === null) return value;
+    const record = parseSaved(value);
+    if (!record) return value;
     for (const field of sealedFields) {
       if (!(field in record)) continue;
       const sealed = record[field];
