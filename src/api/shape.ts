@@ -85,6 +85,10 @@ export function arrayUpTo<T>(item: Schema<T>, max: number) {
   return cutList(max).chain(v.array(item));
 }
 
+/** Whether no two entries of a list share a slug. */
+export const isEachSlugOnce = (list: readonly { slug: string }[]) =>
+  new Set(list.map((entry) => entry.slug)).size === list.length;
+
 /** One of the given texts, exactly. */
 export function oneOf<const T extends readonly [string, ...string[]]>(values: T) {
   return v.unknown().assert((input): input is T[number] => values.includes(input as string));

@@ -3,7 +3,16 @@ import * as v from '@badrap/valita';
 
 import { failWithAnswer, readAnswer } from '@/api/answers';
 import { API } from '@/api/endpoints';
-import { arrayUpTo, cutTo, emptyRecord, guarded, record, textRecord, textUpTo } from '@/api/shape';
+import {
+  arrayUpTo,
+  cutTo,
+  emptyRecord,
+  guarded,
+  isEachSlugOnce,
+  record,
+  textRecord,
+  textUpTo,
+} from '@/api/shape';
 import type { Infer } from '@/api/shape';
 import { DescriptionSectionSchema, SignListSchema, SignRecordSchema } from '@/api/types';
 import type { DescriptionSection } from '@/api/types';
@@ -36,12 +45,9 @@ export type ZodiacSign = Infer<typeof ZodiacSignSchema>;
 /** The empty record that stands for "no sign matched". */
 const NoSignSchema = emptyRecord();
 
-/** Each built-in sign at most once. */
-const isEachSignOnce = (list: ZodiacSign[]) =>
-  new Set(list.map((sign) => sign.slug)).size === list.length;
-
 export const SignsStateSchema = record({
-  signs: arrayUpTo(ZodiacSignSchema, ZODIACS.length).assert(isEachSignOnce).optional(),
+  // Each built-in sign at most once.
+  signs: arrayUpTo(ZodiacSignSchema, ZODIACS.length).assert(isEachSlugOnce).optional(),
   /** The sign shown; an empty record when no sign matched. */
   current: v.union(ZodiacSignSchema, NoSignSchema).optional(),
   currentDesc: SavedDescriptionSchema.optional(),

@@ -3,7 +3,7 @@ import * as v from '@badrap/valita';
 
 import { failWithAnswer, readAnswer } from '@/api/answers';
 import { API } from '@/api/endpoints';
-import { arrayUpTo, cutTo, guarded, oneOf, record, textUpTo } from '@/api/shape';
+import { arrayUpTo, cutTo, guarded, isEachSlugOnce, oneOf, record, textUpTo } from '@/api/shape';
 import type { Infer } from '@/api/shape';
 import { CardListSchema, CardRecordSchema, DailyCardSchema, DescriptionSchema } from '@/api/types';
 import type { CardRecord, DailyCardRecord } from '@/api/types';
@@ -40,12 +40,9 @@ export const TaroRecordSchema = record({
 });
 export type TaroRecord = Infer<typeof TaroRecordSchema>;
 
-/** Each built-in card at most once. */
-const isEachCardOnce = (deck: TaroRecord[]) =>
-  new Set(deck.map((card) => card.slug)).size === deck.length;
-
 export const TaroStateSchema = record({
-  taros: arrayUpTo(TaroRecordSchema, TARO.length).assert(isEachCardOnce).optional(),
+  // Each built-in card at most once.
+  taros: arrayUpTo(TaroRecordSchema, TARO.length).assert(isEachSlugOnce).optional(),
   current: TaroRecordSchema.optional(),
   dailyCard: DailyCardSchema.optional(),
   actualDate: textUpTo(Limits.FIELD_TEXT).optional(),
