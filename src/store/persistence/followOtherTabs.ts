@@ -13,8 +13,6 @@ function readLogin(text: string, version: number) {
   return fields ? restoreAuth(fields, version) : undefined;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
 type Tokens = { accessToken?: string; refreshToken?: string };
 
 const tokensOf = (store: AppStore): Tokens => {
@@ -32,8 +30,8 @@ function follow(store: AppStore, stored: ReturnType<typeof readLogin>, heard: To
   if (ours.accessToken !== heard.accessToken || ours.refreshToken !== heard.refreshToken) {
     return false;
   }
-  const accessToken = text(stored?.accessToken);
-  const refreshToken = text(stored?.refreshToken);
+  const accessToken = stored?.accessToken;
+  const refreshToken = stored?.refreshToken;
   if (!accessToken && !refreshToken) {
     // Logged out or deleted there: logged out here, at once.
     if (!ours.accessToken && !ours.refreshToken) return false;

@@ -46,7 +46,7 @@ export function restoreContent(saved: unknown, version: number): Saved | undefin
  * survives whenever its sealed tokens opened. Sign-up data are never taken.
  * A copy of an unknown version is dropped: the user logs in again.
  */
-export function restoreAuth(saved: unknown, version: number): Saved | undefined {
+export function restoreAuth(saved: unknown, version: number) {
   if (!isPlainRecord(saved) || !isKnownVersion(saved, version)) return undefined;
   const result = check(SavedAuthSchema, saved);
   if (!result.success) return undefined;
