@@ -23,6 +23,29 @@ function pageScripts(html) {
 }
 
 /**
+ * Reads the bundles a page loads: the back-end addresses baked into those in
+ * the build, and those the build lacks.
+ * @param {string} dir the build folder
+ * @param {string[]} scripts the page's bundles, as paths inside the folder
+ * @returns {{ found: Set<string>, missing: string[] }}
+ */
+function readBundles(dir, scripts) {
+  const found = new Set();
+  const missing = [];
+  for (const src of scripts) {
+    const file = join(dir, src);
+    if (!existsSync(file)) {
+      missing.push(src);
+      continue;
+    }
+    for (const match of readFileSync(file, 'utf8').matchAll(API_URL_IN_BUNDLE)) {
+      found.add(normalise(match[2] ?? ''));
+    }
+  }
+  return { found, missing };
+}
+
+/**
  * The back-end addresses baked into the bundles a build's page loads (none
  * when the page or a bundle is missing, or for an app without the setting).
  * @param {string} dir the build folder
@@ -31,15 +54,7 @@ function pageScripts(html) {
 export function bundleApiUrls(dir) {
   const page = join(dir, 'index.html');
   if (!existsSync(page)) return [];
-  const found = new Set();
-  for (const src of pageScripts(readFileSync(page, 'utf8'))) {
-    const file = join(dir, src);
-    if (!existsSync(file)) continue;
-    for (const match of readFileSync(file, 'utf8').matchAll(API_URL_IN_BUNDLE)) {
-      found.add(normalise(match[2] ?? ''));
-    }
-  }
-  return [...found];
+  return [...readBundles(dir, pageScripts(readFileSync(page, 'utf8'))).found];
 }
 
 /**
@@ -54,14 +69,8 @@ export function checkWebBuild(dir, expectedApiUrl) {
   const scripts = pageScripts(readFileSync(page, 'utf8'));
   if (scripts.length === 0) return [`${page} loads no bundle`];
 
-  const found = new Set();
-  for (const src of scripts) {
-    const file = join(dir, src);
-    if (!existsSync(file)) return [`${page} loads ${src}, which is not in the build`];
-    for (const match of readFileSync(file, 'utf8').matchAll(API_URL_IN_BUNDLE)) {
-      found.add(normalise(match[2] ?? ''));
-    }
-  }
+  const { found, missing } = readBundles(dir, scripts);
+  if (missing.length > 0) return [`${page} loads ${missing[0]}, which is not in the build`];
   const expected = normalise(expectedApiUrl);
   if (found.size === 0) {
     return [
