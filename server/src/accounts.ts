@@ -352,8 +352,8 @@ export class Accounts {
     const { pending } = slot;
     if (!pending) return { ok: false, reason: 'wrong' };
     if (typeof code === 'string' && code === pending.code) return { ok: true, pending };
+    // Bounded: with MAX_CODE_TRIES tries counted the check above has already refused.
     slot.wrongAt.push(now);
-    if (slot.wrongAt.length > MAX_CODE_TRIES) slot.wrongAt.shift();
     const nowSpent = this.spentFor(slot, now);
     return nowSpent === undefined
       ? { ok: false, reason: 'wrong' }
