@@ -127,10 +127,7 @@ export function resolveRequestPath(base, target = '/') {
     segments.push(segment);
   }
   const file = join(base, ...segments);
-  const inside = relative(base, file);
-  if (inside.startsWith(`..${sep}`) || inside === '..' || isAbsolute(inside)) {
-    return { status: 403 };
-  }
+  if (!isInside(base, file)) return { status: 403 };
   return { segments, file };
 }
 
@@ -224,7 +221,7 @@ export function etagMatches(ifNoneMatch, etag) {
     .some((tag) => tag === '*' || (tag !== '' && opaque(tag) === wanted));
 }
 
-/** Whether `path` lies inside `base` (both real, absolute paths). */
+/** Whether `path` is `base` or lies inside it, as the two paths are written (absolute ones). */
 function isInside(base, path) {
   const inside = relative(base, path);
   return inside === '' || !(inside.startsWith(`..${sep}`) || inside === '..' || isAbsolute(inside));
