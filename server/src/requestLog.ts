@@ -60,6 +60,18 @@ export function redactSecrets(value: unknown, depth = 0): unknown {
   );
 }
 
+/**
+ * A query key or value decoded as a form would send it; one that does not
+ * decode stays as sent (its key is then tested, its value fingerprinted, as is).
+ */
+function decodeQueryPart(raw: string): string {
+  try {
+    return decodeURIComponent(raw.replace(/\+/g, ' '));
+  } catch {
+    return raw;
+  }
+}
+
 /** The query text as sent, with password and token values replaced and every other piece untouched. */
 export function redactSearch(search: string): string {
   if (search === '') return search;
@@ -67,19 +79,8 @@ export function redactSearch(search: string): string {
     .split('&')
     .map((piece) => {
       const [rawKey = ''] = piece.split('=', 1);
-      let key = rawKey;
-      try {
-        key = decodeURIComponent(rawKey.replace(/\+/g, ' '));
-      } catch {
-        // A key that does not decode is tested as sent.
-      }
-      const rawValue = piece.slice(rawKey.length + 1);
-      let value = rawValue;
-      try {
-        value = decodeURIComponent(rawValue.replace(/\+/g, ' '));
-      } catch {
-        // A value that does not decode is fingerprinted as sent.
-      }
+      const key = decodeQueryPart(rawKey);
+      const value = decodeQueryPart(piece.slice(rawKey.length + 1));
       const redacted = redactedValue(key, value);
       return redacted === KEEP ? piece : `${rawKey}=${encodeURIComponent(String(redacted))}`;
     })
