@@ -75,6 +75,7 @@ async function markWithin(page: Page, name: string, ms: number): Promise<boolean
   }
 }
 
+/** The longest of these long tasks, ms (0 for none). */
 const longest = (tasks: [number, number][]) =>
   Math.max(0, ...tasks.map(([, duration]) => duration));
 
@@ -124,10 +125,7 @@ async function startFigures(page: Page, cdp: CDPSession, root: string): Promise<
       (sum, path) => sum + statSync(path).size,
       0,
     ),
-    longestTask: Math.max(
-      0,
-      ...data.longTasks.filter(([start]) => start < data.ready).map(([, duration]) => duration),
-    ),
+    longestTask: longest(data.longTasks.filter(([start]) => start < data.ready)),
     heap,
   };
 }
@@ -282,13 +280,11 @@ export async function openDeck(page: Page, lastCard: string): Promise<DeckFigure
     firstTile: open.tile - open.pressedAt,
     stateWrites: open.writes.reduce((sum, entry) => sum + entry.count, 0),
     stateWriteBytes: open.writes.reduce((sum, entry) => sum + entry.bytes, 0),
-    longestTask: Math.max(0, ...opening.map(([, duration]) => duration)),
+    longestTask: longest(opening),
     blockingTime: blocking(opening),
     scrollTime: scroll.time,
     scrollLongestFrame: scroll.longestFrame,
-    scrollLongestTask: Number.isNaN(scroll.time)
-      ? Number.NaN
-      : Math.max(0, ...scrollTasks.map(([, duration]) => duration)),
+    scrollLongestTask: Number.isNaN(scroll.time) ? Number.NaN : longest(scrollTasks),
   };
 }
 
