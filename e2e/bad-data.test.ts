@@ -1,10 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { COMPLETE_PROFILE, COMPLETE_USER } from '@server/testing';
 
 import { expect, test } from './fixtures';
 import type { Journey } from './fixtures';
-import { logIn, tab, testIdText, toast, waitUntil } from './ui';
+import { logIn, onScreen, tab, testIdText, toast, waitUntil } from './ui';
 
 // Answers of the right status and the wrong shape, and a saved copy of an
 // older shape: the app keeps working, across a reload, and never shows an
@@ -13,12 +13,6 @@ import { logIn, tab, testIdText, toast, waitUntil } from './ui';
 // The profile as the server sends it, each journey giving the name it tests.
 const { name: _name, ...PROFILE } = COMPLETE_PROFILE;
 const INTERNAL_TEXT = /Cannot |undefined|\[object|TypeError|Error:|NaN/;
-
-/** Shown means in the viewport, and a tap at its centre reaches it. */
-async function reachable(locator: Locator) {
-  await locator.waitFor();
-  await expect(locator).toBeSeen();
-}
 
 const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
 
@@ -30,9 +24,9 @@ async function assertNoInternalText(page: Page) {
 
 /** The horoscope tab of a working app: the user's sign and today's text. */
 async function horoscopeWorks(page: Page) {
-  await reachable(byTestId(page, 'currentSignName'));
+  await onScreen(byTestId(page, 'currentSignName'));
   expect(await testIdText(page, 'currentSignName')).toBe('Овен');
-  await reachable(page.getByRole('tab', { name: 'Сегодня', selected: true }).first());
+  await onScreen(page.getByRole('tab', { name: 'Сегодня', selected: true }).first());
 }
 
 test.describe('bad data from the server and the device', () => {
@@ -55,16 +49,16 @@ test.describe('bad data from the server and the device', () => {
 
     await horoscopeWorks(page);
     await tab(page, 'Профиль').click();
-    await reachable(byTestId(page, 'profileEmail'));
+    await onScreen(byTestId(page, 'profileEmail'));
     expect(await testIdText(page, 'profileEmail')).toBe(COMPLETE_USER.email);
     await assertNoInternalText(page);
 
     await page.reload();
-    await reachable(tab(page, 'Гороскоп'));
+    await onScreen(tab(page, 'Гороскоп'));
     await tab(page, 'Гороскоп').click();
     await horoscopeWorks(page);
     await tab(page, 'Профиль').click();
-    await reachable(byTestId(page, 'profileEmail'));
+    await onScreen(byTestId(page, 'profileEmail'));
     await assertNoInternalText(page);
   });
 
@@ -91,7 +85,7 @@ test.describe('bad data from the server and the device', () => {
 
     await page.reload();
     await tab(page, 'Профиль').click();
-    await reachable(byTestId(page, 'profileEmail'));
+    await onScreen(byTestId(page, 'profileEmail'));
     expect(await testIdText(page, 'profileName')).toBe('Анна');
     await assertNoInternalText(page);
   });
@@ -123,7 +117,7 @@ test.describe('bad data from the server and the device', () => {
         journey.requests().filter((r) => r.path.startsWith('/horoscope/')).length >= horoscopes + 3,
     );
     await tab(page, 'Карта дня').click();
-    await reachable(page.getByText('Карта дня', { exact: true }).filter({ visible: true }).first());
+    await onScreen(page.getByText('Карта дня', { exact: true }).filter({ visible: true }).first());
     await assertNoInternalText(page);
   });
 });

@@ -1,17 +1,21 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { COMPLETE_USER } from '@server/testing';
 
 import { APP_URL, expect, test } from './fixtures';
-import { answerNameSexDate, button, field, link, logIn, open, sheetClose, signUp, tab } from './ui';
-
-/** Shown: in the viewport, and a tap at its centre reaches it. */
-async function onScreen(locator: Locator) {
-  await locator.first().waitFor();
-  await expect(locator).toBeSeen();
-}
-
-const path = (page: Page) => new URL(page.url()).pathname;
+import {
+  answerNameSexDate,
+  button,
+  field,
+  link,
+  logIn,
+  onScreen,
+  open,
+  path,
+  sheetClose,
+  signUp,
+  tab,
+} from './ui';
 
 const loginShown = (page: Page) =>
   onScreen(button(page, 'Продолжить').and(page.getByTestId('loginSubmitButton')));

@@ -8,6 +8,7 @@ import {
   field,
   logIn,
   open,
+  path,
   seenAtRest,
   sheetClose,
   shown,
@@ -49,8 +50,6 @@ async function tabTo(page: Page, label: string) {
   }
   throw new Error(`Tab never reached "${label}"`);
 }
-
-const path = (page: Page) => new URL(page.url()).pathname;
 
 test.describe('the keyboard', () => {
   test.use({ viewport: { width: 1280, height: 800 } });

@@ -51,6 +51,9 @@ export async function waitUntil(condition: () => boolean) {
     .toBe(true);
 }
 
+/** The path of the address the page shows, as the app's routes name it. */
+export const path = (page: Page) => new URL(page.url()).pathname;
+
 /** Opens the app on its first screen, the login. */
 export async function open(journey: Journey) {
   const page = journey.page;
@@ -146,6 +149,15 @@ export async function seenBox(locator: Locator, what = String(locator), timeout?
     if (typeof box !== 'string') return box;
     if (tries >= 3) throw new Error(`${what} is not shown: ${box}`);
   }
+}
+
+/**
+ * Waits until the element is on screen: in the viewport, and a tap at its
+ * centre reaches it (of several matches, the first one shown counts).
+ */
+export async function onScreen(locator: Locator) {
+  await locator.first().waitFor();
+  await expect(locator).toBeSeen();
 }
 
 /** Whether the element is shown right now (one look, no waiting). */
