@@ -33,8 +33,6 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { buildServer } from '@server/app';
 import type { SeedUser } from '@server/testing';
 
-import { closeServer } from './closeServer';
-import type { Closable } from './closeServer';
 import { expect } from './expect';
 import { pictureOf } from './zoom';
 
@@ -124,9 +122,11 @@ export const test = base.extend<Options & TestFixtures, WorkerFixtures>({
       // An ES module: Playwright's loader would compile a static import of it
       // into CommonJS, which Node refuses for a ".mjs" file.
       const { serveWeb } = await import('../scripts/serve-web.mjs');
-      const server = (await serveWeb({ root: WEB_ROOT, port: WEB_PORT })) as Closable;
+      const server = await serveWeb({ root: WEB_ROOT, port: WEB_PORT });
       await use();
-      await closeServer(server);
+      await new Promise<void>((resolve, reject) =>
+        server.close((error) => (error ? reject(error) : resolve())),
+      );
     },
     { scope: 'worker', auto: true },
   ],

@@ -2,14 +2,7 @@
 // how a tap lands, what zoom does, and that a Content-Security-Policy
 // violation fails a journey. A journey that passes only means something while
 // these hold.
-import { createServer } from 'node:http';
-import type { Server } from 'node:http';
-
 import type { Page } from '@playwright/test';
-import Fastify from 'fastify';
-
-import { closeServer } from './closeServer';
-import type { Closable } from './closeServer';
 
 import { APP_URL, expect, test } from './fixtures';
 import { tap, zoom } from './ui';
@@ -148,49 +141,4 @@ test.describe('the page is watched', () => {
     await expect.poll(() => consoleErrors.join('\n')).toContain('Content Security Policy');
     expect(await page.title()).toBe('');
   });
-});
-
-const listeningNodeServer = async () => {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return server;
-};
-
-test.describe('closing the web server', () => {
-  const kinds: [string, () => Promise<[Closable, Server]>][] = [
-    [
-      'a Node server (a callback)',
-      async () => {
-        const server = await listeningNodeServer();
-        return [server, server];
-      },
-    ],
-    [
-      'a Fastify instance (a callback, or a promise without one)',
-      async () => {
-        const app = Fastify();
-        await app.listen({ port: 0, host: '127.0.0.1' });
-        return [app, app.server];
-      },
-    ],
-    [
-      'a close that only returns a promise',
-      async () => {
-        const server = await listeningNodeServer();
-        const close = () => new Promise<void>((resolve) => server.close(() => resolve()));
-        return [{ close }, server];
-      },
-    ],
-  ];
-  for (const [kind, start] of kinds) {
-    test(`closes ${kind}`, async () => {
-      const [closable, server] = await start();
-      let closed = false;
-      server.once('close', () => (closed = true));
-      await closeServer(closable);
-      // Resolved once the server has closed, not merely once asked to.
-      expect(closed).toBe(true);
-      expect(server.listening).toBe(false);
-    });
-  }
 });
