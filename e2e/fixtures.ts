@@ -31,6 +31,7 @@ import { test as base } from '@playwright/test';
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { buildServer } from '@server/app';
+import { seedAccounts } from '@server/testing';
 import type { SeedUser } from '@server/testing';
 
 import { expect } from './expect';
@@ -168,16 +169,7 @@ export const test = base.extend<Options & TestFixtures, WorkerFixtures>({
       context,
       api,
       reset: (users = []) => {
-        api.accounts.reset();
-        for (const user of users) {
-          api.accounts.create({
-            ...user,
-            name: user.name ?? null,
-            gender: user.gender ?? null,
-            birthday: user.birthday === undefined ? null : user.birthday,
-            phone: user.phone ?? null,
-          });
-        }
+        seedAccounts(api.accounts, users);
       },
       requests: (path) => (path ? api.requests.filter((r) => r.path === path) : api.requests),
       laterOnServer: (ms) => {

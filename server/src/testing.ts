@@ -1,3 +1,4 @@
+import type { Accounts, User } from './accounts';
 import { buildServer } from './app';
 import type { ServerOptions } from './app';
 import type { Fault } from './faults';
@@ -22,6 +23,15 @@ export const COMPLETE_USER: SeedUser = {
   birthday: '1990-03-21T10:30:00+03:00',
   confirmed: true,
 };
+
+/**
+ * Empties the accounts and seeds these users, hashed in place: what a seed
+ * leaves out takes the accounts' own defaults (no profile field, confirmed).
+ */
+export function seedAccounts(accounts: Accounts, users: SeedUser[] = []): User[] {
+  accounts.reset();
+  return users.map((user) => accounts.create(user));
+}
 
 /** The complete user's profile record as a back-end answers it, for answers a test plants. */
 export const COMPLETE_PROFILE = {
@@ -57,18 +67,9 @@ export async function startFakeServer(
   const control = {
     url: `http://127.0.0.1:${port}`,
     reset(users: SeedUser[] = []) {
-      server.accounts.reset();
       server.faults.clear();
       server.requests.length = 0;
-      return users.map((user) =>
-        server.accounts.create({
-          ...user,
-          name: user.name ?? null,
-          gender: user.gender ?? null,
-          birthday: user.birthday === undefined ? null : user.birthday,
-          phone: user.phone ?? null,
-        }),
-      );
+      return seedAccounts(server.accounts, users);
     },
     outbox: () => server.accounts.outbox,
     lastCode: (to: string) =>
