@@ -67,23 +67,13 @@ export const DEFAULT_TIMEOUTS: ConnectionTimeouts = {
 };
 
 /**
- * Node's options for these limits. Node checks headers and request deadlines
- * on an interval of its own (30 s unless told), so it is set from the
- * shortest limit; a socket that never sends a byte escapes those deadlines
- * and is caught by the socket's own idle time-out.
+ * How often Node checks the headers and request deadlines (30 s unless
+ * told): often enough for the shortest limit. A socket that never sends a
+ * byte escapes those deadlines and is caught by the socket's own idle
+ * time-out.
  */
-export function nodeServerTimeouts(timeouts: Partial<ConnectionTimeouts> = {}) {
-  const limits = { ...DEFAULT_TIMEOUTS, ...timeouts };
-  return {
-    limits,
-    http: {
-      headersTimeout: limits.headersMs,
-      requestTimeout: limits.requestMs,
-      keepAliveTimeout: limits.keepAliveMs,
-      connectionsCheckingInterval: Math.max(10, Math.min(1000, limits.headersMs / 2)),
-    },
-  };
-}
+const checkingInterval = (limits: ConnectionTimeouts) =>
+  Math.max(10, Math.min(1000, limits.headersMs / 2));
 
 export type FakeBackEnd = FastifyInstance & {
   accounts: Accounts;
@@ -94,12 +84,12 @@ export type FakeBackEnd = FastifyInstance & {
 export function buildServer(options: ServerOptions = {}): FakeBackEnd {
   const timeZone = options.contentTimeZone ?? DEFAULT_CONTENT_TIME_ZONE;
   if (!isTimeZone(timeZone)) throw new Error(`Unknown time zone "${timeZone}"`);
-  const { limits, http } = nodeServerTimeouts(options.timeouts);
+  const limits = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
   const app = Fastify({
     logger: false,
     http: {
-      headersTimeout: http.headersTimeout,
-      connectionsCheckingInterval: http.connectionsCheckingInterval,
+      headersTimeout: limits.headersMs,
+      connectionsCheckingInterval: checkingInterval(limits),
     },
     connectionTimeout: limits.idleMs,
     requestTimeout: limits.requestMs,
